@@ -1,0 +1,1 @@
+// Mocks only for packages that have no JavaScript fallback under Jest.

@@ -1,0 +1,4 @@
+export interface OrientationControl {
+  /** Allows landscape-left and landscape-right only; fire and forget, never rejects. */
+  allowLandscapeOnly(): void;
+}
