@@ -1,0 +1,128 @@
+import type { InstalledApplication } from '../platform/apps/types';
+import { AppCubit } from './appCubit';
+import {
+  GetAllAppsLoadingState,
+  GetAllAppsSuccessState,
+  UpdateAppNameState,
+  type AppState,
+} from './appState';
+
+const mockGetInstalledApplications = jest.fn<Promise<InstalledApplication[]>, [unknown]>();
+const mockLogLines: string[] = [];
+
+jest.mock('../platform/apps', () => ({
+  installedApplications: {
+    getInstalledApplications: (query: unknown) => mockGetInstalledApplications(query),
+    openApp: async () => true,
+  },
+}));
+jest.mock('../platform/debugLog', () => ({
+  debugLog: { write: (line: string) => mockLogLines.push(line) },
+}));
+
+function app(displayName: string, packageName: string): InstalledApplication {
+  return { displayName, packageName, icon: null };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  mockGetInstalledApplications.mockReset();
+  mockLogLines.length = 0;
+});
+
+describe('getAllApps', () => {
+  const answer = [
+    app('Phone', 'com.android.dialer'),
+    app('Contacts', 'com.android.contacts'),
+    app('contacts', 'com.other.contacts'),
+    app('Gallery', 'com.android.gallery3d'),
+    app('Gallery ', 'com.other.gallery'),
+    app('Chrome', 'com.android.chrome'),
+    app('Chrome Beta', 'com.android.chrome.beta'),
+    app('Settings', 'com.android.settings'),
+    app('Gallery', 'com.android.settings.extra'),
+    app('Contacts', 'com.android.chrome'),
+  ];
+
+  it('asks for launchable apps with icons, system apps included', async () => {
+    mockGetInstalledApplications.mockResolvedValue([]);
+    await new AppCubit().getAllApps();
+    expect(mockGetInstalledApplications).toHaveBeenCalledTimes(1);
+    expect(mockGetInstalledApplications).toHaveBeenCalledWith({
+      includeSystemApps: true,
+      includeAppIcons: true,
+      onlyAppsWithLaunchIntent: true,
+    });
+  });
+
+  it('keeps near-miss names and drops the four excluded entries, in order', async () => {
+    mockGetInstalledApplications.mockResolvedValue(answer);
+    const cubit = new AppCubit();
+    await cubit.getAllApps();
+    expect(cubit.apps.map((a) => a.packageName)).toEqual([
+      'com.android.dialer',
+      'com.other.contacts',
+      'com.other.gallery',
+      'com.android.chrome.beta',
+    ]);
+  });
+
+  it('logs every returned package name in the service order, excluded ones included', async () => {
+    mockGetInstalledApplications.mockResolvedValue(answer);
+    await new AppCubit().getAllApps();
+    expect(mockLogLines).toEqual(answer.map((a) => a.packageName));
+  });
+
+  it('publishes loading then success, and the success listener sees the filtered list', async () => {
+    mockGetInstalledApplications.mockResolvedValue(answer);
+    const cubit = new AppCubit();
+    const seen: { state: AppState; count: number }[] = [];
+    cubit.listen((state) => seen.push({ state, count: cubit.apps.length }));
+
+    await cubit.getAllApps();
+    await flush();
+
+    expect(seen.map((s) => s.state.constructor)).toEqual([
+      GetAllAppsLoadingState,
+      GetAllAppsSuccessState,
+    ]);
+    expect(seen[1].count).toBe(4);
+  });
+
+  it('still succeeds with an empty answer and logs nothing', async () => {
+    mockGetInstalledApplications.mockResolvedValue([]);
+    const cubit = new AppCubit();
+    const states: AppState[] = [];
+    cubit.listen((state) => states.push(state));
+    await cubit.getAllApps();
+    await flush();
+    expect(cubit.apps).toEqual([]);
+    expect(states.at(-1)).toBeInstanceOf(GetAllAppsSuccessState);
+    expect(mockLogLines).toEqual([]);
+  });
+});
+
+describe('updateCurrentAppName', () => {
+  it('delivers after the call returns, and the listener sees the new name', async () => {
+    const cubit = new AppCubit();
+    const seen: string[] = [];
+    cubit.listen(() => seen.push(cubit.currentAppName));
+    cubit.updateCurrentAppName('Phone');
+    expect(seen).toEqual([]);
+    await flush();
+    expect(seen).toEqual(['Phone']);
+  });
+
+  it('publishes a fresh state each time, also for the same name', async () => {
+    const cubit = new AppCubit();
+    const states: AppState[] = [];
+    cubit.listen((state) => states.push(state));
+    cubit.updateCurrentAppName('Phone');
+    cubit.updateCurrentAppName('Phone');
+    await flush();
+    expect(states).toHaveLength(2);
+    expect(states[0]).toBeInstanceOf(UpdateAppNameState);
+    expect(states[0]).not.toBe(states[1]);
+  });
+});

@@ -1,0 +1,34 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppCubitScope, createAppCubit } from '../cubit/appCubit';
+import { DeviceShell } from '../platform/deviceShell';
+import { HomePage } from '../screens/homePage';
+import { ScreenOnboarding } from '../screens/onBoarding';
+import { SplashScreen } from '../screens/splash';
+import { RootStack } from './navigation';
+import { appTheme } from './theme';
+
+export function MyApp() {
+  return (
+    <AppCubitScope.Provider create={createAppCubit}>
+      <GestureHandlerRootView style={styles.fill} testID="app-root">
+        <SafeAreaProvider>
+          <DeviceShell>
+            <NavigationContainer theme={appTheme}>
+              <RootStack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+                <RootStack.Screen name="Splash" component={SplashScreen} />
+                <RootStack.Screen name="Onboarding" component={ScreenOnboarding} />
+                <RootStack.Screen name="Home" component={HomePage} />
+              </RootStack.Navigator>
+            </NavigationContainer>
+          </DeviceShell>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </AppCubitScope.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
