@@ -1,0 +1,63 @@
+/** Which installed applications the simulated device has. */
+export type AppsChoice =
+  { kind: 'demo' } | { kind: 'none' } | { kind: 'many'; count: number } | { kind: 'broken' };
+
+/** How the simulated ad network answers load requests. */
+export type AdFill = 'fill' | 'nofill' | 'flaky';
+
+export type StartScreen = 'splash' | 'home';
+
+/** The simulated device's start-up choices, taken from the page's query string. */
+export interface StartOptions {
+  online: boolean;
+  apps: AppsChoice;
+  ads: AdFill;
+  /** Whether the device panel is shown. */
+  panel: boolean;
+  /** `home` skips the splash and onboarding waits. */
+  start: StartScreen;
+}
+
+export const defaultManyCount = 500;
+export const maxManyCount = 10_000;
+
+export const defaultStartOptions: StartOptions = {
+  online: true,
+  apps: { kind: 'demo' },
+  ads: 'fill',
+  panel: true,
+  start: 'splash',
+};
+
+function parseFlag(value: string | null, fallback: boolean): boolean {
+  if (value === '1') return true;
+  if (value === '0') return false;
+  return fallback;
+}
+
+function parseOneOf<T extends string>(value: string | null, allowed: readonly T[], fallback: T): T {
+  return allowed.find((candidate) => candidate === value) ?? fallback;
+}
+
+function parseApps(value: string | null): AppsChoice {
+  if (value === 'demo' || value === 'none' || value === 'broken') return { kind: value };
+  if (value === 'many') return { kind: 'many', count: defaultManyCount };
+  const counted = value?.match(/^many:(\d{1,9})$/);
+  if (counted) return { kind: 'many', count: Math.min(Number(counted[1]), maxManyCount) };
+  return defaultStartOptions.apps;
+}
+
+/** Never throws: a missing, unknown or malformed value gives that option's default. */
+export function parseStartOptions(query: string): StartOptions {
+  const params = new URLSearchParams(query);
+  return {
+    online: parseFlag(params.get('online'), defaultStartOptions.online),
+    apps: parseApps(params.get('apps')),
+    ads: parseOneOf(params.get('ads'), ['fill', 'nofill', 'flaky'], defaultStartOptions.ads),
+    panel: parseFlag(params.get('panel'), defaultStartOptions.panel),
+    start: parseOneOf(params.get('start'), ['splash', 'home'], defaultStartOptions.start),
+  };
+}
+
+/** This page's choices, read once when the simulator loads. */
+export const startOptions: StartOptions = parseStartOptions(globalThis.location?.search ?? '');

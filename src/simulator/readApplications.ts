@@ -1,0 +1,20 @@
+import type { InstalledApplication } from '../platform/apps/types';
+import type { DeviceAppRecord } from './catalogue';
+import { iconSource } from './iconSource';
+
+/**
+ * The service's answer: entries without a package name cannot be opened and are left out;
+ * an icon that does not decode leaves its entry without one.
+ */
+export function readApplications(
+  records: readonly DeviceAppRecord[],
+  includeIcons: boolean,
+): InstalledApplication[] {
+  return records
+    .filter((entry) => entry.packageName !== '')
+    .map((entry) => ({
+      packageName: entry.packageName,
+      displayName: entry.displayName,
+      icon: includeIcons ? iconSource(entry.icon) : null,
+    }));
+}
