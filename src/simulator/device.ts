@@ -1,0 +1,116 @@
+import { catalogueFor, type DeviceAppRecord } from './catalogue';
+import { ListenerSet, type Listener } from './listenerSet';
+import { startOptions } from './options';
+
+/** Whether the launcher is in front (`active`) or another app, or nothing of ours, is. */
+export type ForegroundState = 'active' | 'background';
+
+/** The phone the web build pretends to run on. */
+export class SimulatedDevice {
+  private online: boolean;
+  private foregroundState: ForegroundState = 'active';
+  private opened: DeviceAppRecord | null = null;
+  private readonly logLines: string[] = [];
+  private readonly openedPackages: string[] = [];
+  private readonly onlineListeners = new ListenerSet<boolean>();
+  private readonly foregroundListeners = new ListenerSet<ForegroundState>();
+  private readonly openedAppListeners = new ListenerSet<DeviceAppRecord | null>();
+
+  constructor(
+    private readonly apps: readonly DeviceAppRecord[],
+    online: boolean,
+  ) {
+    this.online = online;
+  }
+
+  installedApps(): readonly DeviceAppRecord[] {
+    return this.apps;
+  }
+
+  isOnline(): boolean {
+    return this.online;
+  }
+
+  setOnline(online: boolean): void {
+    if (online === this.online) return;
+    this.online = online;
+    this.onlineListeners.notify(online);
+  }
+
+  onOnlineChange(listener: Listener<boolean>): () => void {
+    return this.onlineListeners.add(listener);
+  }
+
+  foreground(): ForegroundState {
+    return this.foregroundState;
+  }
+
+  onForegroundChange(listener: Listener<ForegroundState>): () => void {
+    return this.foregroundListeners.add(listener);
+  }
+
+  /** Another app takes the front; the launcher keeps running behind it. */
+  sendToBackground(): void {
+    this.setForeground('background');
+  }
+
+  /** The launcher comes back in front of whatever app was opened from it. */
+  bringToForeground(): void {
+    this.setOpened(null);
+    this.setForeground('active');
+  }
+
+  /** False, and nothing changes, when no installed app has that package name. */
+  openApp(packageName: string): boolean {
+    const app = this.apps.find((candidate) => candidate.packageName === packageName);
+    if (app === undefined) return false;
+    this.openedPackages.push(packageName);
+    this.setOpened(app);
+    this.sendToBackground();
+    return true;
+  }
+
+  /** The Home button of the opened-app view; nothing happens when no app is up. */
+  pressHome(): void {
+    if (this.opened !== null) this.bringToForeground();
+  }
+
+  openedApp(): DeviceAppRecord | null {
+    return this.opened;
+  }
+
+  onOpenedAppChange(listener: Listener<DeviceAppRecord | null>): () => void {
+    return this.openedAppListeners.add(listener);
+  }
+
+  /** Package names in the order they were opened. */
+  openedPackageNames(): string[] {
+    return [...this.openedPackages];
+  }
+
+  writeLog(line: string): void {
+    this.logLines.push(line);
+  }
+
+  /** Debug log lines in the order they were written. */
+  log(): string[] {
+    return [...this.logLines];
+  }
+
+  private setForeground(state: ForegroundState): void {
+    if (state === this.foregroundState) return;
+    this.foregroundState = state;
+    this.foregroundListeners.notify(state);
+  }
+
+  private setOpened(app: DeviceAppRecord | null): void {
+    if (app === this.opened) return;
+    this.opened = app;
+    this.openedAppListeners.notify(app);
+  }
+}
+
+export const simulatedDevice = new SimulatedDevice(
+  catalogueFor(startOptions.apps),
+  startOptions.online,
+);

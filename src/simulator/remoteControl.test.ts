@@ -1,0 +1,22 @@
+import { simulatedDevice } from './device';
+import { installRemoteControl } from './remoteControl';
+
+describe('installRemoteControl', () => {
+  it('puts one set of controls on the window, driving the simulated device', () => {
+    installRemoteControl();
+    const controls = window.device;
+    installRemoteControl();
+    expect(window.device).toBe(controls);
+
+    const [first] = simulatedDevice.installedApps();
+    simulatedDevice.openApp(first.packageName);
+    expect(controls.openedApp()).toBe(first.packageName);
+    expect(controls.openedApps()).toEqual([first.packageName]);
+    controls.home();
+    expect(controls.openedApp()).toBeNull();
+    expect(simulatedDevice.foreground()).toBe('active');
+
+    controls.setOnline(false);
+    expect(simulatedDevice.isOnline()).toBe(false);
+  });
+});
