@@ -1,0 +1,12 @@
+import whatsapp from '@iconify-icons/simple-icons/whatsapp';
+
+import { IconGlyph, type GlyphLook } from './iconGlyph';
+
+const brands = { whatsapp };
+
+export type BrandName = keyof typeof brands;
+
+/** A brand's mark in one colour, drawn like the Material glyphs. */
+export function BrandIcon({ name, ...look }: GlyphLook & { name: BrandName }) {
+  return <IconGlyph data={brands[name]} {...look} />;
+}
