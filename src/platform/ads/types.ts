@@ -1,4 +1,68 @@
+import type { ComponentType } from 'react';
+
+/** What the program reads of a loaded or shown ad. */
+export interface AdRecord {
+  networkName: string;
+}
+
+/** What the program reads of a failure. */
+export interface AdErrorRecord {
+  code: number;
+}
+
+/** Handlers for the events of one full-screen ad kind (interstitial or app-open). */
+export interface FullScreenAdListener {
+  onAdLoaded(ad: AdRecord): void;
+  onAdLoadFailed(adUnit: string, error: AdErrorRecord): void;
+  onAdClicked(ad: AdRecord): void;
+  onAdDisplayed(ad: AdRecord): void;
+  onAdDisplayFailed(ad: AdRecord, error: AdErrorRecord): void;
+  onAdHidden(ad: AdRecord): void;
+  /** Left out, no revenue handler is registered at all. */
+  onAdRevenuePaid?(ad: AdRecord): void;
+}
+
+export interface BannerListener {
+  onAdLoaded(ad: AdRecord): void;
+  onAdLoadFailed(adUnit: string, error: AdErrorRecord): void;
+  onAdClicked(ad: AdRecord): void;
+  onAdExpanded(ad: AdRecord): void;
+  onAdCollapsed(ad: AdRecord): void;
+}
+
+export interface BannerSize {
+  width: number;
+  height: number;
+}
+
+export interface BannerViewProps {
+  adUnit: string;
+  format: 'banner';
+  listener: BannerListener;
+  autoRefresh: boolean;
+  size: BannerSize;
+}
+
 /** The slice of the ad SDK that the program uses. */
 export interface AdSdk {
   initialize(sdkKey: string): Promise<void>;
+
+  /** Replaces the earlier interstitial listener, if any. */
+  setInterstitialListener(listener: FullScreenAdListener): void;
+  /** A loaded or load-failed event follows. */
+  loadInterstitial(adUnit: string): void;
+  isInterstitialReady(adUnit: string): Promise<boolean>;
+  /** Shown without placement or custom data. */
+  showInterstitial(adUnit: string): void;
+
+  /** Replaces the earlier app-open listener, if any. */
+  setAppOpenListener(listener: FullScreenAdListener): void;
+  loadAppOpenAd(adUnit: string): void;
+  isAppOpenAdReady(adUnit: string): Promise<boolean>;
+  showAppOpenAd(adUnit: string): void;
+
+  /** Decides between the phone and the tablet banner size. */
+  isTablet(): Promise<boolean>;
+  /** Loads, shows and (with autoRefresh) refreshes banner ads by itself while mounted. */
+  BannerView: ComponentType<BannerViewProps>;
 }

@@ -1,0 +1,162 @@
+import { render, screen } from '@testing-library/react-native';
+import AppLovinMAX, { AppOpenAd, InterstitialAd } from 'react-native-applovin-max';
+
+import { recordingFullScreenListener } from './fake';
+import { adSdk } from './index.android';
+import type { BannerListener } from './types';
+
+jest.mock('react-native-applovin-max', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const events = ['Loaded', 'LoadFailed', 'Clicked', 'Displayed', 'FailedToDisplay', 'Hidden'];
+  const fullScreenAd = () => ({
+    isAdReady: jest.fn(() => Promise.resolve(true)),
+    loadAd: jest.fn(),
+    showAd: jest.fn(),
+    ...Object.fromEntries(events.map((event) => [`addAd${event}EventListener`, jest.fn()])),
+    addAdRevenuePaidListener: jest.fn(),
+    removeAdRevenuePaidListener: jest.fn(),
+  });
+  return {
+    __esModule: true,
+    default: {
+      initialize: jest.fn(() => Promise.resolve({ countryCode: 'US' })),
+      isTablet: jest.fn(() => Promise.resolve(true)),
+    },
+    AdFormat: { BANNER: 'BANNER', MREC: 'MREC' },
+    AdView: (props: object) => createElement(View, { testID: 'ad-view', ...props }),
+    InterstitialAd: fullScreenAd(),
+    AppOpenAd: fullScreenAd(),
+  };
+});
+
+const unit = '1e1e1e1e1e1e1e1e';
+const adInfo = { adUnitId: unit, networkName: 'AppLovin', revenue: 0.01, networkPlacement: 'x' };
+const errorInfo = { adUnitId: unit, code: 204, message: 'No Fill', mediatedNetworkErrorCode: 0 };
+
+/** The handler the plugin holds for the event: the last one added replaces the others. */
+function handler(mock: unknown): (info: object) => void {
+  return (mock as jest.Mock).mock.lastCall[0];
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe.each([
+  ['interstitial', InterstitialAd, adSdk.setInterstitialListener],
+  ['app-open', AppOpenAd, adSdk.setAppOpenListener],
+])('the %s listener', (_kind, plugin, setListener) => {
+  test('subscribes once to each event and hands on the network name, ad unit and code', () => {
+    const listener = recordingFullScreenListener();
+    setListener(listener);
+
+    for (const add of [
+      plugin.addAdLoadedEventListener,
+      plugin.addAdLoadFailedEventListener,
+      plugin.addAdClickedEventListener,
+      plugin.addAdDisplayedEventListener,
+      plugin.addAdFailedToDisplayEventListener,
+      plugin.addAdHiddenEventListener,
+      plugin.addAdRevenuePaidListener,
+    ]) {
+      expect(add).toHaveBeenCalledTimes(1);
+    }
+    handler(plugin.addAdLoadedEventListener)(adInfo);
+    handler(plugin.addAdLoadFailedEventListener)(errorInfo);
+    handler(plugin.addAdClickedEventListener)(adInfo);
+    handler(plugin.addAdDisplayedEventListener)(adInfo);
+    handler(plugin.addAdFailedToDisplayEventListener)({ ...adInfo, code: -23 });
+    handler(plugin.addAdHiddenEventListener)(adInfo);
+    handler(plugin.addAdRevenuePaidListener)(adInfo);
+
+    const ad = { networkName: 'AppLovin' };
+    expect(listener.onAdLoaded).toHaveBeenCalledWith(ad);
+    expect(listener.onAdLoadFailed).toHaveBeenCalledWith(unit, { code: 204 });
+    expect(listener.onAdClicked).toHaveBeenCalledWith(ad);
+    expect(listener.onAdDisplayed).toHaveBeenCalledWith(ad);
+    expect(listener.onAdDisplayFailed).toHaveBeenCalledWith(ad, { code: -23 });
+    expect(listener.onAdHidden).toHaveBeenCalledWith(ad);
+    expect(listener.onAdRevenuePaid).toHaveBeenCalledWith(ad);
+  });
+
+  test('without a revenue handler drops any earlier revenue subscription', () => {
+    const { onAdRevenuePaid: _dropped, ...withoutRevenue } = recordingFullScreenListener();
+    setListener(withoutRevenue);
+
+    expect(plugin.addAdRevenuePaidListener).not.toHaveBeenCalled();
+    expect(plugin.removeAdRevenuePaidListener).toHaveBeenCalledTimes(1);
+  });
+});
+
+test.each([
+  ['interstitial', InterstitialAd, adSdk.loadInterstitial, adSdk.showInterstitial],
+  ['app-open', AppOpenAd, adSdk.loadAppOpenAd, adSdk.showAppOpenAd],
+])(
+  '%s load and show pass the ad unit alone, no placement or custom data',
+  (_k, plugin, load, show) => {
+    load(unit);
+    show(unit);
+
+    expect((plugin.loadAd as jest.Mock).mock.calls).toStrictEqual([[unit]]);
+    expect((plugin.showAd as jest.Mock).mock.calls).toStrictEqual([[unit]]);
+  },
+);
+
+test.each([
+  ['interstitial', InterstitialAd, adSdk.isInterstitialReady],
+  ['app-open', AppOpenAd, adSdk.isAppOpenAdReady],
+])('%s readiness is the plugin answer for the unit', async (_kind, plugin, isReady) => {
+  (plugin.isAdReady as jest.Mock).mockResolvedValueOnce(false);
+
+  await expect(isReady(unit)).resolves.toBe(false);
+  expect(plugin.isAdReady).toHaveBeenCalledWith(unit);
+});
+
+test('initialize starts the SDK with the key and answers nothing of its configuration', async () => {
+  await expect(adSdk.initialize('key-of-86-characters')).resolves.toBeUndefined();
+  expect(AppLovinMAX.initialize).toHaveBeenCalledWith('key-of-86-characters');
+});
+
+test('the tablet test is the plugin one', async () => {
+  await expect(adSdk.isTablet()).resolves.toBe(true);
+  expect(AppLovinMAX.isTablet).toHaveBeenCalledTimes(1);
+});
+
+test('the banner view is a standard-size, self-refreshing banner of the unit', () => {
+  const listener: jest.Mocked<BannerListener> = {
+    onAdLoaded: jest.fn(),
+    onAdLoadFailed: jest.fn(),
+    onAdClicked: jest.fn(),
+    onAdExpanded: jest.fn(),
+    onAdCollapsed: jest.fn(),
+  };
+  const { BannerView } = adSdk;
+  render(
+    <BannerView
+      adUnit={unit}
+      format="banner"
+      listener={listener}
+      autoRefresh
+      size={{ width: 728, height: 90 }}
+    />,
+  );
+
+  const view = screen.getByTestId('ad-view').props;
+  expect(view).toMatchObject({
+    adUnitId: unit,
+    adFormat: 'BANNER',
+    autoRefresh: true,
+    adaptiveBannerEnabled: false,
+    style: { width: 728, height: 90 },
+  });
+  expect(view.onAdRevenuePaid).toBeUndefined();
+  view.onAdLoaded(adInfo);
+  view.onAdLoadFailed(errorInfo);
+  view.onAdClicked(adInfo);
+  view.onAdExpanded(adInfo);
+  view.onAdCollapsed(adInfo);
+  expect(listener.onAdLoaded).toHaveBeenCalledWith({ networkName: 'AppLovin' });
+  expect(listener.onAdLoadFailed).toHaveBeenCalledWith(unit, { code: 204 });
+  expect(listener.onAdClicked).toHaveBeenCalledTimes(1);
+  expect(listener.onAdExpanded).toHaveBeenCalledTimes(1);
+  expect(listener.onAdCollapsed).toHaveBeenCalledTimes(1);
+});

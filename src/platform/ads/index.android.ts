@@ -1,0 +1,83 @@
+import { createElement, useMemo } from 'react';
+import AppLovinMAX, {
+  AdFormat,
+  AdView,
+  AppOpenAd,
+  InterstitialAd,
+  type AdInfo,
+  type AdLoadFailedInfo,
+} from 'react-native-applovin-max';
+
+import type {
+  AdErrorRecord,
+  AdRecord,
+  AdSdk,
+  BannerViewProps,
+  FullScreenAdListener,
+} from './types';
+
+type FullScreenAd = typeof InterstitialAd;
+
+function adRecord(info: AdInfo): AdRecord {
+  return { networkName: info.networkName };
+}
+
+function errorRecord(info: { code: number }): AdErrorRecord {
+  return { code: info.code };
+}
+
+// Each add…EventListener of the plugin replaces the earlier subscription for that event.
+function setListener(ad: FullScreenAd, listener: FullScreenAdListener): void {
+  ad.addAdLoadedEventListener((info) => listener.onAdLoaded(adRecord(info)));
+  ad.addAdLoadFailedEventListener((info) =>
+    listener.onAdLoadFailed(info.adUnitId, errorRecord(info)),
+  );
+  ad.addAdClickedEventListener((info) => listener.onAdClicked(adRecord(info)));
+  ad.addAdDisplayedEventListener((info) => listener.onAdDisplayed(adRecord(info)));
+  ad.addAdFailedToDisplayEventListener((info) =>
+    listener.onAdDisplayFailed(adRecord(info), errorRecord(info)),
+  );
+  ad.addAdHiddenEventListener((info) => listener.onAdHidden(adRecord(info)));
+  const onRevenuePaid = listener.onAdRevenuePaid;
+  if (onRevenuePaid) ad.addAdRevenuePaidListener((info) => onRevenuePaid(adRecord(info)));
+  else ad.removeAdRevenuePaidListener();
+}
+
+function BannerView({ adUnit, listener, autoRefresh, size }: BannerViewProps) {
+  const handlers = useMemo(
+    () => ({
+      onAdLoaded: (info: AdInfo) => listener.onAdLoaded(adRecord(info)),
+      onAdLoadFailed: (info: AdLoadFailedInfo) =>
+        listener.onAdLoadFailed(info.adUnitId, errorRecord(info)),
+      onAdClicked: (info: AdInfo) => listener.onAdClicked(adRecord(info)),
+      onAdExpanded: (info: AdInfo) => listener.onAdExpanded(adRecord(info)),
+      onAdCollapsed: (info: AdInfo) => listener.onAdCollapsed(adRecord(info)),
+    }),
+    [listener],
+  );
+  // A fixed style size with adaptive sizing off gives the standard banner, not an adaptive one.
+  return createElement(AdView, {
+    adUnitId: adUnit,
+    adFormat: AdFormat.BANNER,
+    autoRefresh,
+    adaptiveBannerEnabled: false,
+    style: size,
+    ...handlers,
+  });
+}
+
+export const adSdk: AdSdk = {
+  async initialize(sdkKey) {
+    await AppLovinMAX.initialize(sdkKey);
+  },
+  setInterstitialListener: (listener) => setListener(InterstitialAd, listener),
+  loadInterstitial: (adUnit) => InterstitialAd.loadAd(adUnit),
+  isInterstitialReady: (adUnit) => InterstitialAd.isAdReady(adUnit),
+  showInterstitial: (adUnit) => InterstitialAd.showAd(adUnit),
+  setAppOpenListener: (listener) => setListener(AppOpenAd, listener),
+  loadAppOpenAd: (adUnit) => AppOpenAd.loadAd(adUnit),
+  isAppOpenAdReady: (adUnit) => AppOpenAd.isAdReady(adUnit),
+  showAppOpenAd: (adUnit) => AppOpenAd.showAd(adUnit),
+  isTablet: () => AppLovinMAX.isTablet(),
+  BannerView,
+};
