@@ -1,0 +1,61 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { simulatedAdNetwork } from './adNetwork';
+import type { FullScreenAdFormat } from './simulatedAdNetwork';
+
+const formatLabels: Record<FullScreenAdFormat, string> = {
+  interstitial: 'Interstitial',
+  appOpen: 'App open',
+};
+
+const subscribe = (onChange: () => void) => simulatedAdNetwork.onVisibleAdChange(onChange);
+const visibleAd = () => simulatedAdNetwork.visibleAd();
+
+/** The simulated network's interstitial or app-open ad, over the whole window while shown. */
+export function FullScreenTestAd() {
+  const format = useSyncExternalStore(subscribe, visibleAd);
+  if (!format) return null;
+  return (
+    <View style={styles.window} testID="full-screen-test-ad" aria-modal>
+      <Text style={styles.title}>Test Ad</Text>
+      <Text style={styles.format}>{formatLabels[format]}</Text>
+      <Pressable
+        style={styles.close}
+        onPress={() => simulatedAdNetwork.closeAd()}
+        accessibilityRole="button"
+        accessibilityLabel="Close ad"
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#263238',
+  },
+  title: { color: 'white', fontSize: 40, fontWeight: '700' },
+  format: { color: '#B0BEC5', fontSize: 22, marginTop: 8 },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+  closeText: { color: 'white', fontSize: 22 },
+});

@@ -1,0 +1,156 @@
+import type { AdErrorRecord, AdRecord, FullScreenAdListener } from '../../platform/ads/types';
+import { ListenerSet } from '../listenerSet';
+import type { AdFill } from '../options';
+
+export type FullScreenAdFormat = 'interstitial' | 'appOpen';
+export type AdFormat = FullScreenAdFormat | 'banner';
+
+/** One call into the simulated SDK; `adUnit` is null for calls about the SDK as a whole. */
+export interface AdCall {
+  format: AdFormat | 'sdk';
+  op: 'initialize' | 'setListener' | 'load' | 'isReady' | 'show';
+  adUnit: string | null;
+}
+
+export type LoadAnswer = { loaded: true; ad: AdRecord } | { loaded: false; error: AdErrorRecord };
+
+export const simulatedAd: AdRecord = { networkName: 'Simulated' };
+export const noFillCode = 204;
+// The codes the real SDK uses for these display failures.
+const alreadyShowingCode = -23;
+const notReadyCode = -24;
+
+export const defaultAnswerDelayMs = 300;
+
+/**
+ * An ad network that answers like the real SDK, after a short delay: one answer per load in
+ * flight, a loaded ad stays ready until shown, one full-screen ad on screen at a time.
+ */
+export class SimulatedAdNetwork {
+  private readonly calls: AdCall[] = [];
+  private readonly listeners: Partial<Record<FullScreenAdFormat, FullScreenAdListener>> = {};
+  private readonly inFlight = new Set<string>();
+  private readonly ready = new Set<string>();
+  private readonly answered: Record<AdFormat, number> = { interstitial: 0, appOpen: 0, banner: 0 };
+  private visible: FullScreenAdFormat | null = null;
+  private readonly visibleListeners = new ListenerSet<FullScreenAdFormat | null>();
+
+  constructor(
+    private fill: AdFill,
+    private readonly answerDelayMs = defaultAnswerDelayMs,
+  ) {}
+
+  /** Every call so far, oldest first. */
+  adCalls(): AdCall[] {
+    return this.calls.map((call) => ({ ...call }));
+  }
+
+  /** Applies to load answers from now on. */
+  setFill(fill: AdFill): void {
+    this.fill = fill;
+  }
+
+  initialize(): Promise<void> {
+    this.record('sdk', 'initialize', null);
+    return new Promise((resolve) => setTimeout(resolve, this.answerDelayMs));
+  }
+
+  setListener(format: FullScreenAdFormat, listener: FullScreenAdListener): void {
+    this.record(format, 'setListener', null);
+    this.listeners[format] = listener;
+  }
+
+  load(format: FullScreenAdFormat, adUnit: string): void {
+    this.record(format, 'load', adUnit);
+    const key = unitKey(format, adUnit);
+    if (this.inFlight.has(key)) return;
+    this.inFlight.add(key);
+    setTimeout(() => {
+      this.inFlight.delete(key);
+      const answer = this.ready.has(key) ? loaded() : this.nextAnswer(format);
+      // The listener registered by the time the answer comes gets it, as with the real SDK.
+      const listener = this.listeners[format];
+      if (answer.loaded) {
+        this.ready.add(key);
+        listener?.onAdLoaded(answer.ad);
+      } else {
+        listener?.onAdLoadFailed(adUnit, answer.error);
+      }
+    }, this.answerDelayMs);
+  }
+
+  isReady(format: FullScreenAdFormat, adUnit: string): Promise<boolean> {
+    this.record(format, 'isReady', adUnit);
+    return Promise.resolve(this.ready.has(unitKey(format, adUnit)));
+  }
+
+  show(format: FullScreenAdFormat, adUnit: string): void {
+    this.record(format, 'show', adUnit);
+    const key = unitKey(format, adUnit);
+    const failure = this.visible
+      ? alreadyShowingCode
+      : !this.ready.has(key)
+        ? notReadyCode
+        : undefined;
+    if (failure === undefined) {
+      this.ready.delete(key);
+      this.setVisible(format);
+    }
+    // Events come later on the loop, never from inside the show call.
+    setTimeout(() => {
+      const listener = this.listeners[format];
+      if (failure === undefined) listener?.onAdDisplayed(simulatedAd);
+      else listener?.onAdDisplayFailed(simulatedAd, { code: failure });
+    }, 0);
+  }
+
+  /** The full-screen ad on screen, if any. */
+  visibleAd(): FullScreenAdFormat | null {
+    return this.visible;
+  }
+
+  onVisibleAdChange(listener: (format: FullScreenAdFormat | null) => void): () => void {
+    return this.visibleListeners.add(listener);
+  }
+
+  /** The user closes the full-screen ad: false when none is on screen. */
+  closeAd(): boolean {
+    const format = this.visible;
+    if (!format) return false;
+    this.setVisible(null);
+    this.listeners[format]?.onAdHidden(simulatedAd);
+    return true;
+  }
+
+  /** One banner request of one banner view; banner views do not share their ads. */
+  loadBanner(adUnit: string): Promise<LoadAnswer> {
+    this.record('banner', 'load', adUnit);
+    return new Promise((resolve) =>
+      setTimeout(() => resolve(this.nextAnswer('banner')), this.answerDelayMs),
+    );
+  }
+
+  private nextAnswer(format: AdFormat): LoadAnswer {
+    this.answered[format] += 1;
+    const fills =
+      this.fill === 'fill' || (this.fill === 'flaky' && this.answered[format] % 2 === 1);
+    return fills ? loaded() : { loaded: false, error: { code: noFillCode } };
+  }
+
+  private setVisible(format: FullScreenAdFormat | null): void {
+    this.visible = format;
+    this.visibleListeners.notify(format);
+  }
+
+  private record(format: AdCall['format'], op: AdCall['op'], adUnit: string | null): void {
+    this.calls.push({ format, op, adUnit });
+  }
+}
+
+function loaded(): LoadAnswer {
+  return { loaded: true, ad: simulatedAd };
+}
+
+function unitKey(format: FullScreenAdFormat, adUnit: string): string {
+  return `${format}:${adUnit}`;
+}
