@@ -1,0 +1,261 @@
+import type { FakeAdSdk } from '../platform/ads/fake';
+import type { AppLovinAds as AppLovinAdsType } from './appLovin';
+import { testSettings } from './testSettings';
+
+jest.mock('../platform/ads', () => ({
+  adSdk: new (jest.requireActual('../platform/ads/fake').FakeAdSdk)(),
+}));
+jest.mock('../platform/debugLog', () => ({ debugLog: { write: jest.fn() } }));
+jest.mock('../platform/settings', () => ({
+  settings: jest.requireActual('./testSettings').testSettings,
+}));
+
+const { interstitialAdUnit: interstitialUnit, appOpenAdUnit: appOpenUnit } = testSettings;
+const ad = { networkName: 'AppLovin' };
+const noFill = { code: 204 };
+
+let AppLovinAds: typeof AppLovinAdsType;
+let sdk: FakeAdSdk;
+let log: jest.Mock;
+
+// Each test starts with a fresh process: retry counter, listeners and timers.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.resetModules();
+  AppLovinAds = jest.requireActual('./appLovin').AppLovinAds;
+  sdk = jest.requireMock('../platform/ads').adSdk;
+  log = jest.requireMock('../platform/debugLog').debugLog.write;
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+function failInterstitialLoad(): void {
+  sdk.listener('interstitial').onAdLoadFailed(interstitialUnit, noFill);
+}
+
+function lastLine(): string {
+  return log.mock.calls.at(-1)?.[0];
+}
+
+describe('interstitial retry', () => {
+  const backOff = [2, 4, 8, 16, 32, 64, 64, 64];
+
+  test.each(backOff.map((delay, index) => [index + 1, delay]))(
+    'failure %i in a row logs %is and loads again after exactly that delay',
+    (failures, delay) => {
+      AppLovinAds.initializeInterstitialAds();
+      for (let earlier = 1; earlier < failures; earlier++) {
+        failInterstitialLoad();
+        jest.runOnlyPendingTimers();
+      }
+      const loadsBefore = sdk.count('loadInterstitial');
+
+      failInterstitialLoad();
+
+      expect(lastLine()).toBe(
+        `Interstitial ad failed to load with code 204 - retrying in ${delay}s`,
+      );
+      jest.advanceTimersByTime(delay * 1000 - 1);
+      expect(sdk.count('loadInterstitial')).toBe(loadsBefore);
+      jest.advanceTimersByTime(1);
+      expect(sdk.count('loadInterstitial')).toBe(loadsBefore + 1);
+      expect(sdk.calls.at(-1)).toEqual({ op: 'loadInterstitial', args: [interstitialUnit] });
+      expect(sdk.count('setInterstitialListener')).toBe(1);
+    },
+  );
+
+  test('a load after three failures makes the next failure wait 2 s again', () => {
+    AppLovinAds.initializeInterstitialAds();
+    for (let i = 0; i < 3; i++) failInterstitialLoad();
+
+    sdk.listener('interstitial').onAdLoaded(ad);
+    expect(lastLine()).toBe('Interstitial ad loaded from AppLovin');
+    expect(AppLovinAds.retryAttempt).toBe(0);
+
+    failInterstitialLoad();
+    expect(lastLine()).toBe('Interstitial ad failed to load with code 204 - retrying in 2s');
+  });
+
+  test('initializing again keeps the back-off where it was', () => {
+    AppLovinAds.initializeInterstitialAds();
+    failInterstitialLoad();
+    failInterstitialLoad();
+
+    AppLovinAds.initializeInterstitialAds();
+    failInterstitialLoad();
+
+    expect(lastLine()).toBe('Interstitial ad failed to load with code 204 - retrying in 8s');
+  });
+
+  test('overlapping failures each load again after their own delay', () => {
+    AppLovinAds.initializeInterstitialAds();
+    failInterstitialLoad();
+    failInterstitialLoad();
+    const loadsBefore = sdk.count('loadInterstitial');
+
+    jest.advanceTimersByTime(2000);
+    expect(sdk.count('loadInterstitial')).toBe(loadsBefore + 1);
+    jest.advanceTimersByTime(2000);
+    expect(sdk.count('loadInterstitial')).toBe(loadsBefore + 2);
+  });
+
+  test('a thousand initializations answered by one loaded event write one line', () => {
+    for (let i = 0; i < 1000; i++) AppLovinAds.initializeInterstitialAds();
+
+    sdk.listener('interstitial').onAdLoaded(ad);
+
+    expect(log.mock.calls).toEqual([['Interstitial ad loaded from AppLovin']]);
+    expect(sdk.count('loadInterstitial')).toBe(1000);
+  });
+});
+
+describe('showInterstitial', () => {
+  test('shows the interstitial when it is ready', async () => {
+    AppLovinAds.initializeInterstitialAds();
+    sdk.setReady('interstitial', true);
+
+    await AppLovinAds.showInterstitial();
+
+    expect(sdk.calls.at(-1)).toEqual({ op: 'showInterstitial', args: [interstitialUnit] });
+  });
+
+  test('with nothing ready shows nothing and requests no load', async () => {
+    await AppLovinAds.showInterstitial();
+
+    expect(sdk.ops()).toEqual(['isInterstitialReady']);
+  });
+});
+
+describe('loadAppOpenAd and showAdIfReady', () => {
+  test('loadAppOpenAd registers the listener, then requests a load', () => {
+    AppLovinAds.loadAppOpenAd();
+
+    expect(sdk.ops()).toEqual(['setAppOpenListener', 'loadAppOpenAd']);
+    expect(sdk.calls[1].args).toEqual([appOpenUnit]);
+  });
+
+  test('shows the app-open ad when it is ready', async () => {
+    AppLovinAds.loadAppOpenAd();
+    sdk.setReady('appOpen', true);
+
+    await AppLovinAds.showAdIfReady();
+
+    expect(sdk.calls.at(-1)).toEqual({ op: 'showAppOpenAd', args: [appOpenUnit] });
+    expect(sdk.count('loadAppOpenAd')).toBe(1);
+  });
+
+  test('with nothing ready requests a load and shows nothing, even once an ad is ready', async () => {
+    await AppLovinAds.showAdIfReady();
+    sdk.setReady('appOpen', true);
+    await jest.runAllTimersAsync();
+
+    expect(sdk.ops()).toEqual(['isAppOpenAdReady', 'loadAppOpenAd']);
+    expect(sdk.calls[1].args).toEqual([appOpenUnit]);
+  });
+});
+
+describe('after a full-screen ad goes away', () => {
+  test.each([
+    ['app-open', 'hidden', 'appOpen', ['loadAppOpenAd']],
+    ['app-open', 'display failed', 'appOpen', ['loadAppOpenAd']],
+    ['interstitial', 'hidden', 'interstitial', []],
+    ['interstitial', 'display failed', 'interstitial', []],
+  ] as const)('an %s %s event requests %j', async (_name, event, kind, expected) => {
+    AppLovinAds.initializeInterstitialAds();
+    AppLovinAds.loadAppOpenAd();
+    const callsBefore = sdk.calls.length;
+
+    const listener = sdk.listener(kind);
+    if (event === 'hidden') listener.onAdHidden(ad);
+    else listener.onAdDisplayFailed(ad, { code: -23 });
+    await jest.runAllTimersAsync();
+
+    const after = sdk.calls.slice(callsBefore);
+    expect(after.map((call) => call.op)).toEqual(expected);
+    if (kind === 'appOpen') expect(after[0].args).toEqual([appOpenUnit]);
+  });
+
+  test('the interstitial listener has no revenue handler, the app-open listener has one', () => {
+    AppLovinAds.initializeInterstitialAds();
+    AppLovinAds.loadAppOpenAd();
+
+    expect(sdk.listener('interstitial').onAdRevenuePaid).toBeUndefined();
+    expect(sdk.listener('appOpen').onAdRevenuePaid).toEqual(expect.any(Function));
+  });
+});
+
+describe('when the SDK misbehaves', () => {
+  test.each([
+    ['showInterstitial', 'interstitial'],
+    ['showAdIfReady', 'appOpen'],
+  ] as const)('%s ends quietly on a rejected readiness query', async (operation, kind) => {
+    sdk.setReady(kind, new Error('bridge gone'));
+
+    await expect(AppLovinAds[operation]()).resolves.toBeUndefined();
+
+    expect(sdk.ops()).toHaveLength(1);
+    expect(AppLovinAds.isFullScreenAdShowing()).toBe(false);
+  });
+
+  test('a show call that throws is caught and logged', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    sdk.setReady('interstitial', true);
+    sdk.showInterstitial = () => {
+      throw new Error('no activity');
+    };
+
+    await expect(AppLovinAds.showInterstitial()).resolves.toBeUndefined();
+
+    expect(warn).toHaveBeenCalledWith('Showing the interstitial ad failed', expect.any(Error));
+    expect(AppLovinAds.isFullScreenAdShowing()).toBe(false);
+    warn.mockRestore();
+  });
+});
+
+describe('full-screen ad tracking', () => {
+  test.each([
+    ['showInterstitial', 'interstitial', 'hidden'],
+    ['showInterstitial', 'interstitial', 'display failed'],
+    ['showAdIfReady', 'appOpen', 'hidden'],
+    ['showAdIfReady', 'appOpen', 'display failed'],
+  ] as const)(
+    'after %s an ad is showing until it is %s, then counts as just closed for 2 s',
+    async (operation, kind, event) => {
+      AppLovinAds.initializeInterstitialAds();
+      AppLovinAds.loadAppOpenAd();
+      sdk.setReady(kind, true);
+      expect(AppLovinAds.isFullScreenAdShowing()).toBe(false);
+
+      await AppLovinAds[operation]();
+      expect(AppLovinAds.isFullScreenAdShowing()).toBe(true);
+      expect(AppLovinAds.fullScreenAdClosedRecently()).toBe(false);
+
+      const listener = sdk.listener(kind);
+      if (event === 'hidden') listener.onAdHidden(ad);
+      else listener.onAdDisplayFailed(ad, { code: -23 });
+
+      expect(AppLovinAds.isFullScreenAdShowing()).toBe(false);
+      expect(AppLovinAds.fullScreenAdClosedRecently()).toBe(true);
+      jest.advanceTimersByTime(1999);
+      expect(AppLovinAds.fullScreenAdClosedRecently()).toBe(true);
+      jest.advanceTimersByTime(1);
+      expect(AppLovinAds.fullScreenAdClosedRecently()).toBe(false);
+    },
+  );
+
+  test('an interstitial closing leaves a showing app-open ad counted', async () => {
+    AppLovinAds.initializeInterstitialAds();
+    AppLovinAds.loadAppOpenAd();
+    sdk.setReady('interstitial', true);
+    sdk.setReady('appOpen', true);
+    await AppLovinAds.showInterstitial();
+    await AppLovinAds.showAdIfReady();
+
+    sdk.listener('interstitial').onAdHidden(ad);
+
+    expect(AppLovinAds.isFullScreenAdShowing()).toBe(true);
+  });
+});
