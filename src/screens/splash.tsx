@@ -1,14 +1,61 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-// Stands in until the real screen is built.
-export function SplashScreen() {
+import splashAnimation from '../../assets/lottie/splash.json';
+import { blue500 } from '../components/colors';
+import type { RootStackParamList } from '../main/navigation';
+import { useMessageBar } from '../widgets/messageBar';
+import { registerAppOpenOnResume } from './appOpenOnResume';
+import { ConnectivityGate } from './connectivityGate';
+
+export const offlineMessage = 'Please verify your internet connection. ';
+
+const gradientColors = [blue500, '#4E59E7', '#5E10C4'] as const;
+
+type Size = { width: number; height: number };
+
+/** The animation at its own size, shrunk with its aspect kept only where it would not fit. */
+export function scaleDown(own: Size, room: Size): Size {
+  const factor = Math.min(1, room.width / own.width, room.height / own.height);
+  return { width: own.width * factor, height: own.height * factor };
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
+
+export function SplashScreen({ navigation }: Props) {
+  const messageBar = useMessageBar();
+  const showMessage = messageBar.show;
+  const room = useWindowDimensions();
+  const animationSize = scaleDown({ width: splashAnimation.w, height: splashAnimation.h }, room);
+
+  useEffect(() => {
+    const gate = new ConnectivityGate({
+      onOffline: () => showMessage(offlineMessage),
+      onPassed: () => navigation.replace('Onboarding'),
+    });
+    void gate.wait();
+    registerAppOpenOnResume();
+    return () => gate.close();
+  }, [navigation, showMessage]);
+
   return (
-    <View style={styles.fill}>
-      <Text>SplashScreen</Text>
+    <View style={styles.fill} testID="splash-screen">
+      <LinearGradient
+        colors={gradientColors}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.fill, styles.centred]}
+      >
+        <View style={animationSize} testID="splash-animation" />
+      </LinearGradient>
+      {messageBar.bar}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });
