@@ -1,4 +1,5 @@
 import type { AdErrorRecord, AdRecord, FullScreenAdListener } from '../../platform/ads/types';
+import { delay } from '../delay';
 import { ListenerSet } from '../listenerSet';
 import type { AdFill } from '../options';
 
@@ -52,7 +53,7 @@ export class SimulatedAdNetwork {
 
   initialize(): Promise<void> {
     this.record('sdk', 'initialize', null);
-    return new Promise((resolve) => setTimeout(resolve, this.answerDelayMs));
+    return delay(this.answerDelayMs);
   }
 
   setListener(format: FullScreenAdFormat, listener: FullScreenAdListener): void {
@@ -125,9 +126,7 @@ export class SimulatedAdNetwork {
   /** One banner request of one banner view; banner views do not share their ads. */
   loadBanner(adUnit: string): Promise<LoadAnswer> {
     this.record('banner', 'load', adUnit);
-    return new Promise((resolve) =>
-      setTimeout(() => resolve(this.nextAnswer('banner')), this.answerDelayMs),
-    );
+    return delay(this.answerDelayMs).then(() => this.nextAnswer('banner'));
   }
 
   private nextAnswer(format: AdFormat): LoadAnswer {
