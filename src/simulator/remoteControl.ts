@@ -1,10 +1,13 @@
+import { simulatedAdNetwork } from './ads/adNetwork';
+import { createAdRemoteControl, type AdRemoteControl } from './ads/adRemoteControl';
+import type { SimulatedAdNetwork } from './ads/simulatedAdNetwork';
 import { simulatedDevice, type SimulatedDevice } from './device';
 
 /**
  * The simulated device's controls on `window.device`, for browser tests and for people at
  * the console. Each member is also implemented in `createRemoteControl` below.
  */
-export interface DeviceRemoteControl {
+export interface DeviceRemoteControl extends AdRemoteControl {
   /** Connects the device to the internet or cuts it off; the next connectivity probe sees it. */
   setOnline(online: boolean): void;
   /** Sends the launcher to the background, as switching to another app would. */
@@ -27,8 +30,12 @@ declare global {
   }
 }
 
-export function createRemoteControl(device: SimulatedDevice): DeviceRemoteControl {
+export function createRemoteControl(
+  device: SimulatedDevice,
+  adNetwork: SimulatedAdNetwork,
+): DeviceRemoteControl {
   return {
+    ...createAdRemoteControl(adNetwork),
     // The console passes whatever it is given.
     setOnline: (online) => device.setOnline(Boolean(online)),
     background: () => device.sendToBackground(),
@@ -43,5 +50,5 @@ export function createRemoteControl(device: SimulatedDevice): DeviceRemoteContro
 /** Puts the controls on `window.device`; later calls leave the installed ones in place. */
 export function installRemoteControl(): void {
   if (Object.hasOwn(window, 'device')) return;
-  window.device = createRemoteControl(simulatedDevice);
+  window.device = createRemoteControl(simulatedDevice, simulatedAdNetwork);
 }
