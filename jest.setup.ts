@@ -1,1 +1,70 @@
 // Mocks only for packages that have no JavaScript fallback under Jest.
+import { NativeModules } from 'react-native';
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The kit falls back to a proxy that throws on every call when its native module is missing;
+// this stand-in answers an empty list, and tests set its answers (a JSON text, as on a device).
+NativeModules.LauncherKit = {
+  getApps: jest.fn(async () => '[]'),
+  launchApplication: jest.fn(),
+};
+
+// The ad SDK looks its native module up at import time. Each part below mirrors one export of
+// the package; add to the part it belongs to.
+jest.mock('react-native-applovin-max', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+
+  /** Loading, showing and the event registrations that interstitial and app-open ads share. */
+  const fullScreenAd = () => ({
+    isAdReady: jest.fn(async () => false),
+    loadAd: jest.fn(),
+    showAd: jest.fn(),
+    setExtraParameter: jest.fn(),
+    setLocalExtraParameter: jest.fn(),
+    addAdLoadedEventListener: jest.fn(),
+    removeAdLoadedEventListener: jest.fn(),
+    addAdLoadFailedEventListener: jest.fn(),
+    removeAdLoadFailedEventListener: jest.fn(),
+    addAdClickedEventListener: jest.fn(),
+    removeAdClickedEventListener: jest.fn(),
+    addAdDisplayedEventListener: jest.fn(),
+    removeAdDisplayedEventListener: jest.fn(),
+    addAdFailedToDisplayEventListener: jest.fn(),
+    removeAdFailedToDisplayEventListener: jest.fn(),
+    addAdHiddenEventListener: jest.fn(),
+    removeAdHiddenEventListener: jest.fn(),
+    addAdRevenuePaidListener: jest.fn(),
+    removeAdRevenuePaidListener: jest.fn(),
+  });
+
+  const AppLovinMAX = {
+    initialize: jest.fn(async () => ({})),
+    isInitialized: jest.fn(async () => true),
+    isTablet: jest.fn(async () => false),
+  };
+
+  /** A plain view carrying the banner's props, so tests can find it and read them. */
+  function AdView(props: object) {
+    return createElement(View, { testID: 'applovin-ad-view', ...props });
+  }
+
+  return {
+    __esModule: true,
+    default: AppLovinMAX,
+    AppLovinMAX,
+    InterstitialAd: fullScreenAd(),
+    AppOpenAd: fullScreenAd(),
+    AdView,
+    AdFormat: { BANNER: 'BANNER', MREC: 'MREC' },
+  };
+});
