@@ -1,0 +1,37 @@
+import type { ApplicationQuery, InstalledApplication, InstalledApplicationsService } from './types';
+
+/** Answers the list a test sets; can hold queries until released, or fail them. */
+export class FakeInstalledApplications implements InstalledApplicationsService {
+  apps: InstalledApplication[] = [];
+  openAnswer = true;
+  /** When set, both operations reject with it, as a broken service would. */
+  failure: Error | null = null;
+  readonly queries: ApplicationQuery[] = [];
+  readonly openedApps: string[] = [];
+  private holding = false;
+  private held: (() => void)[] = [];
+
+  async getInstalledApplications(query: ApplicationQuery): Promise<InstalledApplication[]> {
+    this.queries.push(query);
+    if (this.holding) await new Promise<void>((resolve) => this.held.push(resolve));
+    if (this.failure) throw this.failure;
+    return [...this.apps];
+  }
+
+  async openApp(packageName: string): Promise<boolean> {
+    this.openedApps.push(packageName);
+    if (this.failure) throw this.failure;
+    return this.openAnswer;
+  }
+
+  /** Queries from now on wait until release(). */
+  hold(): void {
+    this.holding = true;
+  }
+
+  /** Answers the waiting queries with the list as it is now. */
+  release(): void {
+    this.holding = false;
+    this.held.splice(0).forEach((answer) => answer());
+  }
+}
