@@ -1,0 +1,22 @@
+import type { ConnectivityProbe } from './types';
+
+type Answer = boolean | 'hang' | Error;
+
+/** Gives queued answers first, then the online flag; 'hang' never answers, an Error rejects. */
+export class FakeConnectivityProbe implements ConnectivityProbe {
+  online = true;
+  calls = 0;
+  private answers: Answer[] = [];
+
+  queue(...answers: Answer[]): void {
+    this.answers.push(...answers);
+  }
+
+  hasInternetAccess(): Promise<boolean> {
+    this.calls += 1;
+    const answer = this.answers.shift() ?? this.online;
+    if (answer === 'hang') return new Promise(() => {});
+    if (answer instanceof Error) return Promise.reject(answer);
+    return Promise.resolve(answer);
+  }
+}
