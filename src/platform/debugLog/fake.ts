@@ -1,0 +1,9 @@
+import type { DebugLog } from './types';
+
+export class FakeDebugLog implements DebugLog {
+  readonly lines: string[] = [];
+
+  write(line: string): void {
+    this.lines.push(line);
+  }
+}

@@ -1,0 +1,19 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { AppLifecycle, LifecycleState } from './types';
+
+const lifecycleStates: readonly string[] = ['active', 'inactive', 'background'];
+
+// 'unknown' comes before the first report, and 'extension' only on iOS.
+function isLifecycleState(status: AppStateStatus): status is LifecycleState {
+  return lifecycleStates.includes(status);
+}
+
+export const appLifecycle: AppLifecycle = {
+  subscribe(listener) {
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (isLifecycleState(status)) listener(status);
+    });
+    return () => subscription.remove();
+  },
+};

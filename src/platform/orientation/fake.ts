@@ -1,0 +1,9 @@
+import type { OrientationControl } from './types';
+
+export class FakeOrientation implements OrientationControl {
+  calls = 0;
+
+  allowLandscapeOnly(): void {
+    this.calls += 1;
+  }
+}
