@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppCubitScope, createAppCubit } from '../cubit/appCubit';
 import { DeviceShell } from '../platform/deviceShell';
+import { startScreen } from '../platform/startScreen';
 import { HomePage } from '../screens/homePage';
 import { ScreenOnboarding } from '../screens/onBoarding';
 import { SplashScreen } from '../screens/splash';
@@ -18,7 +19,10 @@ export function MyApp() {
         <SafeAreaProvider>
           <DeviceShell>
             <NavigationContainer theme={appTheme}>
-              <RootStack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+              <RootStack.Navigator
+                initialRouteName={startScreen.initialRoute}
+                screenOptions={{ headerShown: false }}
+              >
                 <RootStack.Screen name="Splash" component={SplashScreen} />
                 <RootStack.Screen name="Onboarding" component={ScreenOnboarding} />
                 <RootStack.Screen name="Home" component={HomePage} />

@@ -1,0 +1,3 @@
+import type { StartScreenChoice } from './types';
+
+export const startScreen: StartScreenChoice = { initialRoute: 'Splash' };

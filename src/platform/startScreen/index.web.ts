@@ -1,0 +1,9 @@
+import { startOptions, type StartScreen } from '../../simulator/options';
+import type { StartRoute, StartScreenChoice } from './types';
+
+const routes: Record<StartScreen, StartRoute> = {
+  splash: 'Splash',
+  home: 'Home',
+};
+
+export const startScreen: StartScreenChoice = { initialRoute: routes[startOptions.start] };
