@@ -11,7 +11,6 @@ import { testSettings } from './testSettings';
 jest.mock('../platform/ads', () => ({
   adSdk: new (jest.requireActual('../platform/ads/fake').FakeAdSdk)(),
 }));
-jest.mock('../platform/debugLog', () => ({ debugLog: { write: jest.fn() } }));
 jest.mock('../platform/settings', () => ({
   settings: jest.requireActual('./testSettings').testSettings,
 }));

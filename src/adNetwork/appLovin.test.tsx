@@ -1,11 +1,14 @@
 import type { FakeAdSdk } from '../platform/ads/fake';
+import type { FakeDebugLog } from '../platform/debugLog/fake';
 import type { AppLovinAds as AppLovinAdsType } from './appLovin';
 import { testSettings } from './testSettings';
 
 jest.mock('../platform/ads', () => ({
   adSdk: new (jest.requireActual('../platform/ads/fake').FakeAdSdk)(),
 }));
-jest.mock('../platform/debugLog', () => ({ debugLog: { write: jest.fn() } }));
+jest.mock('../platform/debugLog', () => ({
+  debugLog: new (jest.requireActual('../platform/debugLog/fake').FakeDebugLog)(),
+}));
 jest.mock('../platform/settings', () => ({
   settings: jest.requireActual('./testSettings').testSettings,
 }));
@@ -16,7 +19,7 @@ const noFill = { code: 204 };
 
 let AppLovinAds: typeof AppLovinAdsType;
 let sdk: FakeAdSdk;
-let log: jest.Mock;
+let log: FakeDebugLog;
 
 // Each test starts with a fresh process: retry counter, listeners and timers.
 beforeEach(() => {
@@ -24,7 +27,7 @@ beforeEach(() => {
   jest.resetModules();
   AppLovinAds = jest.requireActual('./appLovin').AppLovinAds;
   sdk = jest.requireMock('../platform/ads').adSdk;
-  log = jest.requireMock('../platform/debugLog').debugLog.write;
+  log = jest.requireMock('../platform/debugLog').debugLog;
 });
 
 afterEach(() => {
@@ -36,8 +39,8 @@ function failInterstitialLoad(): void {
   sdk.listener('interstitial').onAdLoadFailed(interstitialUnit, noFill);
 }
 
-function lastLine(): string {
-  return log.mock.calls.at(-1)?.[0];
+function lastLine(): string | undefined {
+  return log.lines.at(-1);
 }
 
 describe('interstitial retry', () => {
@@ -107,7 +110,7 @@ describe('interstitial retry', () => {
 
     sdk.listener('interstitial').onAdLoaded(ad);
 
-    expect(log.mock.calls).toEqual([['Interstitial ad loaded from AppLovin']]);
+    expect(log.lines).toEqual(['Interstitial ad loaded from AppLovin']);
     expect(sdk.count('loadInterstitial')).toBe(1000);
   });
 });
