@@ -33,8 +33,9 @@ function svgOf({ colour, label, glyph }: IconDesign): string {
     : `<text x="48" y="62" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(label.slice(0, 1).toUpperCase())}</text>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96" color="${colour}">` +
-    `<rect width="96" height="96" rx="22" fill="${colour}"/>` +
-    `<circle cx="74" cy="18" r="30" fill="#fff" fill-opacity="0.12"/>` +
+    `<clipPath id="tile"><rect width="96" height="96" rx="22"/></clipPath>` +
+    `<g clip-path="url(#tile)"><rect width="96" height="96" fill="${colour}"/>` +
+    `<circle cx="74" cy="18" r="30" fill="#fff" fill-opacity="0.12"/></g>` +
     `${face}</svg>`
   );
 }

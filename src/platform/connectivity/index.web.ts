@@ -1,0 +1,12 @@
+import { delay } from '../../simulator/delay';
+import { simulatedDevice } from '../../simulator/device';
+import type { ConnectivityProbe } from './types';
+
+const probeTimeMs = 100;
+
+export const connectivityProbe: ConnectivityProbe = {
+  async hasInternetAccess() {
+    await delay(probeTimeMs);
+    return simulatedDevice.isOnline();
+  },
+};

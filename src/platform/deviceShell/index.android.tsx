@@ -1,0 +1,3 @@
+import type { DeviceShellComponent } from './types';
+
+export const DeviceShell: DeviceShellComponent = ({ children }) => children;

@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+
+export interface DeviceShellProps {
+  /** The app, filling the window. */
+  children: ReactNode;
+}
+
+/** What surrounds the app on its platform: nothing on a phone, the simulated device on the web. */
+export type DeviceShellComponent = (props: DeviceShellProps) => ReactNode;

@@ -1,0 +1,6 @@
+import type { OrientationControl } from './types';
+
+// The browser window stands in for a device already held in landscape.
+export const orientation: OrientationControl = {
+  allowLandscapeOnly() {},
+};
