@@ -1,14 +1,50 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in until the real screen is built.
+import { AppLovinAds } from '../adNetwork/appLovin';
+import { AppCubit, AppCubitScope } from '../cubit/appCubit';
+import { useRebuildOn } from '../cubit/useRebuildOn';
+import { installedApplications } from '../platform/apps';
+import type { InstalledApplication } from '../platform/apps/types';
+import { AppRow } from '../widgets/appRow';
+import { Dock } from '../widgets/dock';
+import { TopBar } from '../widgets/topBar';
+
+const background = require('../../assets/images/BG.jpeg');
+
+function openTile(app: InstalledApplication) {
+  void AppLovinAds.showInterstitial();
+  void installedApplications.openApp(app.packageName);
+}
+
+/** The launcher: rebuilt from the launcher state's apps and current name on every publication. */
 export function HomePage() {
+  const scope = AppCubitScope.useScope();
+  const cubit = AppCubit.get(scope);
+  useRebuildOn(cubit);
+
+  const nameTile = useCallback(
+    (app: InstalledApplication) => {
+      AppLovinAds.initializeInterstitialAds();
+      AppCubit.get(scope).updateCurrentAppName(app.displayName);
+    },
+    [scope],
+  );
+
   return (
-    <View style={styles.fill}>
-      <Text>HomePage</Text>
+    <View style={styles.screen}>
+      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <SafeAreaView style={styles.bands}>
+        <TopBar appName={cubit.currentAppName} />
+        <AppRow apps={cubit.apps} onDrag={nameTile} onTap={openTile} />
+        <Dock />
+      </SafeAreaView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: 'black' },
+  bands: { flex: 1, justifyContent: 'space-around' },
 });

@@ -1,0 +1,274 @@
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+import { GestureDetector, State, type GestureType } from 'react-native-gesture-handler';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { MaterialIcon } from '../components/icons/materialIcon';
+import { AppCubit, AppCubitScope, createAppCubit } from '../cubit/appCubit';
+import type { FakeInstalledApplications } from '../platform/apps/fake';
+import type { InstalledApplication } from '../platform/apps/types';
+import { HomePage } from './homePage';
+
+// Ad calls and app launches go into one list, so their order can be checked.
+const mockCalls: string[] = [];
+const mockBanner = { mounts: 0, renders: 0 };
+const mockTileRenders = { count: 0 };
+
+jest.mock('../adNetwork/appLovin', () => {
+  const { createElement, useEffect } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  function FakeBanner() {
+    mockBanner.renders += 1;
+    useEffect(() => {
+      mockBanner.mounts += 1;
+    }, []);
+    return createElement(Text, null, 'banner');
+  }
+  class AppLovinAds {
+    static bannerAd() {
+      return createElement(FakeBanner);
+    }
+    static initializeInterstitialAds() {
+      mockCalls.push('initializeInterstitialAds');
+    }
+    static showInterstitial() {
+      mockCalls.push('showInterstitial');
+      return new Promise(() => {}); // never answers: nobody may wait for it
+    }
+  }
+  return { AppLovinAds };
+});
+
+jest.mock('../platform/apps', () => {
+  const { FakeInstalledApplications } = jest.requireActual('../platform/apps/fake');
+  class RecordingApps extends FakeInstalledApplications {
+    openApp(packageName: string) {
+      mockCalls.push(`open ${packageName}`);
+      return super.openApp(packageName);
+    }
+  }
+  return { installedApplications: new RecordingApps() };
+});
+jest.mock('../platform/debugLog', () => ({ debugLog: { write: () => undefined } }));
+
+// Counts tile renders: every tile render renders its icon.
+jest.mock('../widgets/tileIcon', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('../widgets/tileIcon');
+  return {
+    TileIcon: (props: object) => {
+      mockTileRenders.count += 1;
+      return createElement(actual.TileIcon, props);
+    },
+  };
+});
+
+const installed: FakeInstalledApplications =
+  jest.requireMock('../platform/apps').installedApplications;
+
+const dockLabels = ['Windows', 'Play', 'Cast', 'Wi-Fi', 'WhatsApp'];
+
+function app(displayName: string, packageName: string): InstalledApplication {
+  return { displayName, packageName, icon: { uri: `file:///icons/${packageName}.png` } };
+}
+
+const phone = app('Phone', 'com.android.dialer');
+const camera = app('Camera', 'com.android.camera2');
+const clock = app('Clock', 'com.google.android.deskclock');
+
+async function showHome(apps: InstalledApplication[], onCommit?: () => void) {
+  installed.apps = apps;
+  render(
+    <AppCubitScope.Provider create={createAppCubit}>
+      <Profiler id="home" onRender={() => onCommit?.()}>
+        <HomePage />
+      </Profiler>
+    </AppCubitScope.Provider>,
+  );
+  // Let the query answer and its publication arrive.
+  await act(async () => {});
+}
+
+function tileLabels(): string[] {
+  return screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => !dockLabels.includes(label));
+}
+
+function detectorGesture(detector: ReactTestInstance): GestureType {
+  return detector.props.gesture as GestureType;
+}
+
+/** The gesture that follows touches on the tile with this label. */
+function tileGesture(label: string): GestureType {
+  const detector = screen
+    .UNSAFE_getAllByType(GestureDetector)
+    .filter((candidate) => detectorGesture(candidate).handlerName === 'ManualGestureHandler')
+    .find(
+      (candidate) => candidate.findAll((node) => node.props.accessibilityLabel === label).length,
+    );
+  if (!detector) throw new Error(`no tile ${label}`);
+  return detectorGesture(detector);
+}
+
+function rowScrollGesture(): GestureType {
+  const detector = screen
+    .UNSAFE_getAllByType(GestureDetector)
+    .find((candidate) => detectorGesture(candidate).handlerName === 'NativeViewGestureHandler');
+  if (!detector) throw new Error('no row scroll gesture');
+  return detectorGesture(detector);
+}
+
+/** One touch-move event as the native side sends it, at a point on the screen. */
+function touchMove(gesture: GestureType, x: number) {
+  const touch = { id: 0, x, y: 50, absoluteX: x, absoluteY: 200 };
+  DeviceEventEmitter.emit('onGestureHandlerEvent', {
+    handlerTag: gesture.handlerTag,
+    state: State.BEGAN,
+    eventType: 2, // moved
+    numberOfTouches: 1,
+    changedTouches: [touch],
+    allTouches: [touch],
+  });
+}
+
+const updateName = AppCubit.prototype.updateCurrentAppName;
+jest.spyOn(AppCubit.prototype, 'updateCurrentAppName').mockImplementation(function (
+  this: AppCubit,
+  name: string,
+) {
+  mockCalls.push(`name "${name}"`);
+  updateName.call(this, name);
+});
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  mockBanner.mounts = 0;
+  mockBanner.renders = 0;
+  mockTileRenders.count = 0;
+});
+
+describe('the row', () => {
+  it('has one tile per app in order, and never the excluded entries', async () => {
+    await showHome([
+      phone,
+      app('Contacts', 'com.android.contacts'),
+      camera,
+      app('Gallery', 'com.android.gallery3d'),
+      app('Chrome', 'com.android.chrome'),
+      app('Settings', 'com.android.settings'),
+      clock,
+    ]);
+    expect(tileLabels()).toEqual(['Phone', 'Camera', 'Clock']);
+  });
+
+  it('is empty with no apps, and the rest of the screen still works', async () => {
+    await showHome([]);
+    expect(tileLabels()).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Play'));
+    expect(mockCalls).toEqual(['showInterstitial']);
+    expect(screen.getByText('banner')).toBeTruthy();
+  });
+
+  it('gives duplicate package names and empty names a tile each, without key warnings', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await showHome([
+      app('Twin One', 'com.twin'),
+      app('Twin Two', 'com.twin'),
+      app('', 'com.nameless'),
+    ]);
+    expect(tileLabels()).toEqual(['Twin One', 'Twin Two', '']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+describe('a tap on a tile', () => {
+  it('asks for an interstitial without waiting, then opens that app', async () => {
+    await showHome([phone, camera]);
+    fireEvent.press(screen.getByLabelText('Camera'));
+    expect(mockCalls).toEqual(['showInterstitial', 'open com.android.camera2']);
+  });
+});
+
+describe('a drag', () => {
+  it('names the tile it started on on every move, after re-preparing the interstitial', async () => {
+    await showHome([phone, camera, clock]);
+    const moves = [30, 90, 140, 200]; // from over Phone to over Camera and Clock
+    act(() => moves.forEach((x) => touchMove(tileGesture('Phone'), x)));
+    await act(async () => {});
+
+    expect(screen.getByText('Phone')).toBeTruthy();
+    expect(mockCalls).toEqual(moves.flatMap(() => ['initializeInterstitialAds', 'name "Phone"']));
+  });
+
+  it('empties the name box when the tile has no name', async () => {
+    await showHome([phone, app('', 'com.nameless')]);
+    act(() => touchMove(tileGesture('Phone'), 10));
+    await act(async () => {});
+    expect(screen.getByText('Phone')).toBeTruthy();
+
+    act(() => touchMove(tileGesture(''), 110));
+    await act(async () => {});
+    expect(screen.queryByText('Phone')).toBeNull();
+  });
+
+  it('runs alongside the row scroll, so starting to scroll does not cancel it', async () => {
+    await showHome([phone]);
+    await act(async () => {}); // relations are resolved after mounting
+    expect(tileGesture('Phone').config.simultaneousWith).toContain(rowScrollGesture().handlerTag);
+  });
+
+  it('re-renders the name box but no tile, and keeps the banner', async () => {
+    let commits = 0;
+    await showHome([phone, camera, clock], () => (commits += 1));
+    const before = {
+      commits,
+      tiles: mockTileRenders.count,
+      banner: mockBanner.renders,
+      mounts: mockBanner.mounts,
+    };
+
+    act(() => touchMove(tileGesture('Camera'), 120));
+    await act(async () => {});
+
+    expect(screen.getByText('Camera')).toBeTruthy();
+    expect(commits - before.commits).toBe(1);
+    expect(mockTileRenders.count - before.tiles).toBe(0);
+    expect(mockBanner.renders - before.banner).toBe(0);
+    expect(mockBanner.mounts).toBe(before.mounts);
+  });
+});
+
+describe('the status panel', () => {
+  it('shows the three status pictures, hidden from screen readers and doing nothing', async () => {
+    await showHome([phone]);
+    const icons = screen
+      .UNSAFE_getAllByType(MaterialIcon)
+      .filter((icon) => ['settings', 'battery_5_bar'].includes(icon.props.name));
+    expect(icons).toHaveLength(2);
+    for (const icon of icons) {
+      const drawing = icon.findAll((node) => typeof node.type === 'string').at(-1);
+      expect(drawing && isHiddenFromAccessibility(drawing)).toBe(true);
+      fireEvent.press(icon);
+    }
+    expect(mockCalls).toEqual([]);
+  });
+});
+
+describe('the dock', () => {
+  it.each(dockLabels)('%s only asks for an interstitial', async (label) => {
+    await showHome([phone]);
+    fireEvent.press(screen.getByLabelText(label));
+    expect(mockCalls).toEqual(['showInterstitial']);
+    expect(screen.queryByText('Phone')).toBeNull();
+  });
+});

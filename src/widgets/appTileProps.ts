@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import type { InstalledApplication } from '../platform/apps/types';
+import { tileRadius, tileSize } from './tileMetrics';
+
+export interface AppTileProps {
+  app: InstalledApplication;
+  /** Called for every move of a touch or pointer that went down on this tile. */
+  onDrag: (app: InstalledApplication) => void;
+  onTap: (app: InstalledApplication) => void;
+}
+
+export const tileStyles = StyleSheet.create({
+  square: {
+    width: tileSize,
+    height: tileSize,
+    borderRadius: tileRadius,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

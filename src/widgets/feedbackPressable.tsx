@@ -1,0 +1,28 @@
+import {
+  Platform,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+type FeedbackPressableProps = Omit<PressableProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  /** A ripple that may spread past the button's bounds, as for icon buttons. */
+  borderless?: boolean;
+};
+
+const ripple = { color: 'rgba(0, 0, 0, 0.2)', foreground: true } as const;
+const webPressed: ViewStyle = { opacity: 0.6 };
+
+/** A button with the platform's touch feedback: a ripple on Android, a press dimming on the web. */
+export function FeedbackPressable({ style, borderless = false, ...rest }: FeedbackPressableProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      android_ripple={{ ...ripple, borderless }}
+      style={({ pressed }) => [style, Platform.OS === 'web' && pressed && webPressed]}
+      {...rest}
+    />
+  );
+}

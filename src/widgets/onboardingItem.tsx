@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LottieAnimation } from '../components/lottie/lottieAnimation';
+import { MySizes } from '../components/sizes';
+import { oxygenText } from '../components/styles';
+import { settings } from '../platform/settings';
+
+const animationSource = {
+  uri: 'https://' + settings.animationHost + '/private_files/lf30_w5puR3.json',
+};
+
+/** One page of the introduction: the animation over a caption. */
+export function OnboardingItem({ caption }: { caption: string }) {
+  return (
+    <View style={styles.page}>
+      <LottieAnimation
+        source={animationSource}
+        fit="fill"
+        width={MySizes.myWidth() * 0.3}
+        height={MySizes.myHeight() * 0.5}
+        testID="onboarding-animation"
+      />
+      <Text style={styles.caption}>{caption}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  caption: { ...oxygenText(600), color: 'white', fontSize: 24, marginHorizontal: 20 },
+});

@@ -1,0 +1,118 @@
+import { easeInOut } from './curves';
+import { PageController } from './pageController';
+
+// Fake timers run animation frames every 16 ms.
+const frame = 16;
+
+let controller: PageController;
+let reported: number[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  controller = new PageController(3);
+  reported = [];
+  controller.addPageListener((page) => reported.push(page));
+});
+afterEach(() => {
+  controller.dispose();
+  jest.useRealTimers();
+});
+
+describe('animateToPage', () => {
+  it('takes the given time and reports every page it passes, once each', () => {
+    controller.animateToPage(2, 600, easeInOut);
+    jest.advanceTimersByTime(300);
+    expect(controller.position).toBeCloseTo(1, 1);
+    expect(reported).toEqual([1]);
+    jest.advanceTimersByTime(300 - frame);
+    expect(controller.position).toBeLessThan(2);
+    jest.advanceTimersByTime(2 * frame);
+    expect(controller.position).toBe(2);
+    expect(reported).toEqual([1, 2]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('starts from where a running animation has got to when called again', () => {
+    controller.animateToPage(1, 300, easeInOut);
+    jest.advanceTimersByTime(150);
+    const reached = controller.position;
+    expect(reached).toBeGreaterThan(0.3);
+
+    controller.animateToPage(2, 600, easeInOut);
+    jest.advanceTimersByTime(frame);
+    expect(controller.position).toBeGreaterThanOrEqual(reached);
+    expect(controller.position).toBeLessThan(reached + 0.05);
+    jest.advanceTimersByTime(600);
+    expect(controller.position).toBe(2);
+    expect(reported).toEqual([1, 2]);
+  });
+
+  it('keeps to the pages that exist', () => {
+    controller.animateToPage(7, 300, easeInOut);
+    jest.advanceTimersByTime(400);
+    expect(controller.position).toBe(2);
+  });
+});
+
+describe('dragging', () => {
+  it('follows the finger within the first and last page, reporting the page mostly in view', () => {
+    controller.beginDrag();
+    controller.dragBy(0.4);
+    expect(reported).toEqual([]);
+    controller.dragBy(0.6);
+    expect(controller.position).toBe(0.6);
+    expect(reported).toEqual([1]);
+    controller.dragBy(-3);
+    expect(controller.position).toBe(0);
+    expect(reported).toEqual([1, 0]);
+  });
+
+  it.each([
+    ['a slow release past half way', 0.6, 0, 1],
+    ['a slow release short of half way', 0.3, 0.2, 0],
+    ['a fling onwards after a short drag', 0.1, 3, 1],
+    ['a fling back after a long drag', 0.9, -3, 0],
+  ])('settles on the page that %s leads to', (_case, dragged, velocity, page) => {
+    controller.beginDrag();
+    controller.dragBy(dragged);
+    controller.endDrag(velocity);
+    jest.advanceTimersByTime(600 + frame);
+    expect(controller.position).toBe(page);
+    expect(controller.page).toBe(page);
+  });
+
+  it('catches a running animation where it is', () => {
+    controller.animateToPage(2, 600, easeInOut);
+    jest.advanceTimersByTime(200);
+    controller.beginDrag();
+    const caught = controller.position;
+    jest.advanceTimersByTime(600);
+    expect(controller.position).toBe(caught);
+  });
+
+  it('gives way to an animation started during the drag', () => {
+    controller.beginDrag();
+    controller.dragBy(0.2);
+    controller.animateToPage(2, 300, easeInOut);
+    controller.dragBy(0.1);
+    controller.endDrag(0);
+    jest.advanceTimersByTime(300 + frame);
+    expect(controller.position).toBe(2);
+  });
+});
+
+it('stops its animation and drops its listeners when disposed', () => {
+  const positions: number[] = [];
+  controller.addPositionListener((position) => positions.push(position));
+  controller.animateToPage(2, 600, easeInOut);
+  jest.advanceTimersByTime(100);
+  controller.dispose();
+  const stoppedAt = controller.position;
+  expect(jest.getTimerCount()).toBe(0);
+
+  const seen = positions.length;
+  controller.beginDrag();
+  controller.dragBy(1);
+  expect(positions).toHaveLength(seen);
+  expect(controller.position).not.toBe(stoppedAt);
+});
