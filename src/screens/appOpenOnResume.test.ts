@@ -1,22 +1,14 @@
-import type { LifecycleListener, LifecycleState } from '../platform/lifecycle/types';
+import { appLifecycle } from '../platform/lifecycle';
+import type { FakeAppLifecycle } from '../platform/lifecycle/fake';
+import type { LifecycleState } from '../platform/lifecycle/types';
 import { registerAppOpenOnResume } from './appOpenOnResume';
 
-const mockListeners: LifecycleListener[] = [];
 const mockAdState = { showing: false, closedRecently: false };
 const mockShowAdIfReady = jest.fn(async () => undefined);
 
-jest.mock(
-  '../platform/lifecycle',
-  () => ({
-    appLifecycle: {
-      subscribe: (listener: LifecycleListener) => {
-        mockListeners.push(listener);
-        return () => undefined;
-      },
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../platform/lifecycle', () => ({
+  appLifecycle: new (jest.requireActual('../platform/lifecycle/fake').FakeAppLifecycle)(),
+}));
 jest.mock('../adNetwork/appLovin', () => ({
   AppLovinAds: {
     showAdIfReady: () => mockShowAdIfReady(),
@@ -25,6 +17,8 @@ jest.mock('../adNetwork/appLovin', () => ({
   },
 }));
 
+const lifecycle = appLifecycle as FakeAppLifecycle;
+
 beforeAll(() => {
   registerAppOpenOnResume();
   registerAppOpenOnResume();
@@ -32,7 +26,7 @@ beforeAll(() => {
 beforeEach(() => mockShowAdIfReady.mockClear());
 
 it('registers one observer for the whole process', () => {
-  expect(mockListeners).toHaveLength(1);
+  expect(lifecycle.listenerCount).toBe(1);
 });
 
 it.each<[string, LifecycleState, boolean, boolean, number]>([
@@ -43,6 +37,7 @@ it.each<[string, LifecycleState, boolean, boolean, number]>([
   ['our own full-screen ad has just closed', 'active', false, true, 0],
 ])('offers an app-open ad only when %s', async (_case, state, showing, closedRecently, offers) => {
   Object.assign(mockAdState, { showing, closedRecently });
-  await mockListeners[0](state);
+  lifecycle.emit(state);
+  await Promise.resolve();
   expect(mockShowAdIfReady).toHaveBeenCalledTimes(offers);
 });

@@ -3,18 +3,14 @@ import { ConnectivityGate, offlinePauseMs, onlineHoldMs } from './connectivityGa
 const mockCalls: string[] = [];
 let mockOnline: boolean[];
 
-jest.mock(
-  '../platform/connectivity',
-  () => ({
-    connectivityProbe: {
-      hasInternetAccess: async () => {
-        mockCalls.push('probe');
-        return mockOnline.shift() ?? false;
-      },
+jest.mock('../platform/connectivity', () => ({
+  connectivityProbe: {
+    hasInternetAccess: async () => {
+      mockCalls.push('probe');
+      return mockOnline.shift() ?? false;
     },
-  }),
-  { virtual: true },
-);
+  },
+}));
 jest.mock('../adNetwork/appLovin', () => ({
   AppLovinAds: {
     loadAppOpenAd: () => mockCalls.push('loadAppOpenAd'),
