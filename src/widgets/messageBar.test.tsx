@@ -5,11 +5,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { messageBarDismissDistance, messageBarDurationMs, useMessageBar } from './messageBar';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 let show: (text: string) => void;
 
 function Host() {
