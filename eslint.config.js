@@ -12,31 +12,61 @@ const nativePackages = [
   'expo-constants',
 ];
 
-module.exports = defineConfig([
-  expoConfig,
-  prettierRecommended,
-  {
-    ignores: ['dist/*', 'dist-*/*', 'coverage/*', 'e2e-artifacts/*', 'bench/results/*', 'patches/*'],
-  },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+const native = {
+  paths: nativePackages.map((name) => ({
+    name,
+    message: 'Reach outside services through src/platform/ only.',
+  })),
+  patterns: [
+    {
+      group: nativePackages.map((name) => `${name}/*`),
+      message: 'Reach outside services through src/platform/ only.',
+    },
+  ],
+};
+
+// The simulated device must never reach the Android build.
+const simulated = {
+  patterns: [
+    {
+      group: ['**/simulator', '**/simulator/**'],
+      message: 'Only web files may use the simulator.',
+    },
+  ],
+};
+
+const webOnly = ['src/**/*.web.{ts,tsx}', 'src/simulator/**'];
+
+function restrictImports(files, ignores, restrictions) {
+  return {
+    files,
+    ignores,
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: nativePackages.map((name) => ({
-            name,
-            message: 'Reach outside services through src/platform/ only.',
-          })),
-          patterns: [
-            {
-              group: nativePackages.map((name) => `${name}/*`),
-              message: 'Reach outside services through src/platform/ only.',
-            },
-          ],
+          paths: restrictions.flatMap((r) => r.paths ?? []),
+          patterns: restrictions.flatMap((r) => r.patterns ?? []),
         },
       ],
     },
+  };
+}
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'coverage/*',
+      'e2e-artifacts/*',
+      'bench/results/*',
+      'patches/*',
+    ],
   },
+  restrictImports(['src/**/*.{ts,tsx}'], ['src/platform/**', ...webOnly], [native, simulated]),
+  restrictImports(['src/platform/**/*.{ts,tsx}'], webOnly, [simulated]),
+  restrictImports(webOnly, ['src/platform/**'], [native]),
 ]);

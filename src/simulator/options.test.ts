@@ -27,6 +27,7 @@ describe('parseStartOptions', () => {
     ['?ads=flaky', { ads: 'flaky' }],
     ['?panel=0', { panel: false }],
     ['?start=home', { start: 'home' }],
+    ['?start=onboarding', { start: 'onboarding' }],
     [
       'online=0&apps=none&ads=flaky&panel=0&start=home',
       {
@@ -55,7 +56,7 @@ describe('parseStartOptions', () => {
     '?apps=many:12abc',
     '?apps=many:99999999999999999999',
     '?ads=sometimes',
-    '?start=onboarding',
+    '?start=intro',
     '?start=HOME',
     '?%E0%A4%A=1',
     '?unknown=1&also=2',

@@ -5,7 +5,7 @@ export type AppsChoice =
 /** How the simulated ad network answers load requests. */
 export type AdFill = 'fill' | 'nofill' | 'flaky';
 
-export type StartScreen = 'splash' | 'home';
+export type StartScreen = 'splash' | 'onboarding' | 'home';
 
 /** The simulated device's start-up choices, taken from the page's query string. */
 export interface StartOptions {
@@ -14,7 +14,7 @@ export interface StartOptions {
   ads: AdFill;
   /** Whether the device panel is shown. */
   panel: boolean;
-  /** `home` skips the splash and onboarding waits. */
+  /** `onboarding` and `home` skip the waits before them. */
   start: StartScreen;
 }
 
@@ -55,7 +55,11 @@ export function parseStartOptions(query: string): StartOptions {
     apps: parseApps(params.get('apps')),
     ads: parseOneOf(params.get('ads'), ['fill', 'nofill', 'flaky'], defaultStartOptions.ads),
     panel: parseFlag(params.get('panel'), defaultStartOptions.panel),
-    start: parseOneOf(params.get('start'), ['splash', 'home'], defaultStartOptions.start),
+    start: parseOneOf(
+      params.get('start'),
+      ['splash', 'onboarding', 'home'],
+      defaultStartOptions.start,
+    ),
   };
 }
 

@@ -3,6 +3,7 @@ import type { StartRoute, StartScreenChoice } from './types';
 
 const routes: Record<StartScreen, StartRoute> = {
   splash: 'Splash',
+  onboarding: 'Onboarding',
   home: 'Home',
 };
 
