@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FullScreenTestAd } from '../../simulator/ads/fullScreenTestAd';
 import { OpenedAppView } from '../../simulator/openedAppView';
 import { installRemoteControl } from '../../simulator/remoteControl';
 import type { DeviceShellComponent } from './types';
@@ -8,8 +9,8 @@ import type { DeviceShellComponent } from './types';
 // At load rather than at first render, so tests can reach the device while start-up runs.
 installRemoteControl();
 
-// Full-window layers over the app, back to front; the ad overlay joins this list.
-const overlays: ComponentType[] = [OpenedAppView];
+// Full-window layers over the app, back to front: an app opened from the launcher covers our ad.
+const overlays: ComponentType[] = [FullScreenTestAd, OpenedAppView];
 
 export const DeviceShell: DeviceShellComponent = ({ children }) => (
   <View style={styles.window}>

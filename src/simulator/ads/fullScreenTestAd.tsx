@@ -39,7 +39,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#263238',
