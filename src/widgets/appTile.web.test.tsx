@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { InstalledApplication } from '../platform/apps/types';
+import { AppTile } from './appTile.web';
+
+// The DOM's pointer events: the tile reads pointerId and pointerType and captures currentTarget.
+function pointer(type: string, pointerType: 'mouse' | 'pen' | 'touch', pointerId = 1) {
+  return { type, pointerType, pointerId, currentTarget: { setPointerCapture: jest.fn() } };
+}
+
+const phone: InstalledApplication = { displayName: 'Phone', packageName: 'p', icon: null };
+
+function showTile() {
+  const onDrag = jest.fn();
+  const onTap = jest.fn();
+  render(<AppTile app={phone} onDrag={onDrag} onTap={onTap} />);
+  const tile = screen.getByLabelText('Phone');
+  const send = (event: ReturnType<typeof pointer>) => fireEvent(tile, event.type, event);
+  return { tile, onDrag, onTap, send };
+}
+
+describe('the web tile', () => {
+  it.each(['mouse', 'pen'] as const)(
+    'captures a %s that goes down on it and reports its moves until it goes up',
+    (pointerType) => {
+      const { onDrag, send } = showTile();
+      const down = pointer('pointerDown', pointerType);
+      send(pointer('pointerMove', pointerType)); // hovering, no button down
+      send(down);
+      send(pointer('pointerMove', pointerType));
+      send(pointer('pointerMove', pointerType));
+      send(pointer('pointerMove', pointerType, 2)); // another pointer
+      send(pointer('pointerUp', pointerType));
+      send(pointer('pointerMove', pointerType));
+
+      expect(down.currentTarget.setPointerCapture).toHaveBeenCalledWith(1);
+      expect(onDrag).toHaveBeenCalledTimes(2);
+      expect(onDrag).toHaveBeenCalledWith(phone);
+    },
+  );
+
+  it('stops after a cancelled pointer', () => {
+    const { onDrag, send } = showTile();
+    send(pointer('pointerDown', 'mouse'));
+    send(pointer('pointerCancel', 'mouse'));
+    send(pointer('pointerMove', 'mouse'));
+    expect(onDrag).not.toHaveBeenCalled();
+  });
+
+  it('follows a touch through its touch moves only, leaving its pointer events alone', () => {
+    const { tile, onDrag, send } = showTile();
+    const down = pointer('pointerDown', 'touch');
+    send(down);
+    send(pointer('pointerMove', 'touch'));
+    fireEvent(tile, 'touchMove', {});
+    fireEvent(tile, 'touchMove', {});
+
+    expect(down.currentTarget.setPointerCapture).not.toHaveBeenCalled();
+    expect(onDrag).toHaveBeenCalledTimes(2);
+  });
+});
