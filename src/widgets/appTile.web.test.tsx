@@ -4,8 +4,9 @@ import type { InstalledApplication } from '../platform/apps/types';
 import { AppTile } from './appTile.web';
 
 // The DOM's pointer events: the tile reads pointerId and pointerType and captures currentTarget.
-function pointer(type: string, pointerType: 'mouse' | 'pen' | 'touch', pointerId = 1) {
-  return { type, pointerType, pointerId, currentTarget: { setPointerCapture: jest.fn() } };
+function pointer(type: string, pointerType: 'mouse' | 'pen' | 'touch', pointerId = 1, clientX = 0) {
+  const currentTarget = { setPointerCapture: jest.fn() };
+  return { type, pointerType, pointerId, clientX, clientY: 0, currentTarget };
 }
 
 const phone: InstalledApplication = { displayName: 'Phone', packageName: 'p', icon: null };
@@ -45,6 +46,28 @@ describe('the web tile', () => {
     send(pointer('pointerCancel', 'mouse'));
     send(pointer('pointerMove', 'mouse'));
     expect(onDrag).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a wiggle within the slop', 10, 1],
+    ['a drag past it', 11, 0],
+  ])('counts %s (%i px) as %i tap(s)', (_, distance, taps) => {
+    const { tile, onTap, send } = showTile();
+    send(pointer('pointerDown', 'mouse', 1, 100));
+    send(pointer('pointerMove', 'mouse', 1, 100 + distance));
+    send(pointer('pointerUp', 'mouse', 1, 100 + distance));
+    fireEvent.press(tile); // the click the capture brings back to the tile
+    expect(onTap).toHaveBeenCalledTimes(taps);
+  });
+
+  it('lets a touch tap through after a mouse drag', () => {
+    const { tile, onTap, send } = showTile();
+    send(pointer('pointerDown', 'mouse', 1, 0));
+    send(pointer('pointerMove', 'mouse', 1, 200));
+    send(pointer('pointerUp', 'mouse', 1, 200));
+    send(pointer('pointerDown', 'touch', 2));
+    fireEvent.press(tile);
+    expect(onTap).toHaveBeenCalledWith(phone);
   });
 
   it('follows a touch through its touch moves only, leaving its pointer events alone', () => {
