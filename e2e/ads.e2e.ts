@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+
+import { expectNoConsoleProblems, openApp } from './harness/openApp';
+
+const testAd = '[data-testid="full-screen-test-ad"]';
+
+/** A finger moving over a home tile: it prepares an interstitial without tapping the tile. */
+async function dragOverTile(page: Page, name: string): Promise<void> {
+  await page.locator(`[aria-label="${name}"]`).evaluate((tile) => {
+    const box = tile.getBoundingClientRect();
+    const touch = new Touch({
+      identifier: 1,
+      target: tile,
+      clientX: box.x + box.width / 2,
+      clientY: box.y + box.height / 2,
+    });
+    const touches = { touches: [touch], targetTouches: [touch], changedTouches: [touch] };
+    // Cancelled rather than lifted, so that the touch is no tap.
+    for (const type of ['touchstart', 'touchmove', 'touchcancel']) {
+      tile.dispatchEvent(new TouchEvent(type, { ...touches, bubbles: true, cancelable: true }));
+    }
+  });
+}
+
+async function waitForLogLine(page: Page, line: string): Promise<void> {
+  await page.waitForFunction((wanted) => window.device.log().includes(wanted), line, {
+    timeout: 10_000,
+  });
+}
+
+function adCallCount(page: Page): Promise<number> {
+  return page.evaluate(() => window.device.adCalls().length);
+}
+
+describe('ads on the simulated network', () => {
+  it('with ads=fill shows the test interstitial on request and closes it; no load follows', async () => {
+    const { page, problems } = await openApp({ ads: 'fill', start: 'home' });
+    await dragOverTile(page, 'Camera');
+    await waitForLogLine(page, 'Interstitial ad loaded from Simulated');
+
+    await page.locator('[aria-label="Windows"]').click();
+
+    const ad = page.locator(testAd);
+    await ad.getByText('Test Ad', { exact: true }).waitFor();
+    await ad.getByText('Interstitial', { exact: true }).waitFor();
+    expect(await page.evaluate(() => window.device.visibleAd())).toBe('interstitial');
+
+    await ad.locator('[aria-label="Close ad"]').click();
+    await ad.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => window.device.visibleAd())).toBeNull();
+
+    // The shown ad is used up; asking again finds nothing ready and requests no load.
+    const callsBefore = await adCallCount(page);
+    await page.locator('[aria-label="Windows"]').click();
+    await page.waitForFunction((count) => window.device.adCalls().length > count, callsBefore);
+    await page.waitForTimeout(500);
+    const callsAfter = await page.evaluate(
+      (count) => window.device.adCalls().slice(count),
+      callsBefore,
+    );
+    expect(callsAfter).toEqual([
+      { format: 'interstitial', op: 'isReady', adUnit: expect.any(String) },
+    ]);
+    expect(await page.evaluate(() => window.device.visibleAd())).toBeNull();
+    expectNoConsoleProblems(problems);
+  });
+
+  it('with ads=fill closing the app-open ad after the splash prepares the next one', async () => {
+    const { page, problems } = await openApp({ ads: 'fill' });
+
+    const ad = page.locator(testAd);
+    await ad.getByText('App open', { exact: true }).waitFor({ timeout: 15_000 });
+    const appOpenLoads = () =>
+      page.evaluate(
+        () =>
+          window.device.adCalls().filter((call) => call.format === 'appOpen' && call.op === 'load')
+            .length,
+      );
+    const loadsBefore = await appOpenLoads();
+
+    await page.evaluate(() => window.device.closeAd());
+
+    await ad.waitFor({ state: 'detached' });
+    expect(await appOpenLoads()).toBe(loadsBefore + 1);
+    // A 1280 × 720 window is a tablet: the onboarding banner is the leaderboard size.
+    const banner = page.locator('[data-testid="test-banner"]');
+    await banner.getByText(/^Test Ad · Banner 728×90/).waitFor();
+    expect(await banner.boundingBox()).toMatchObject({ width: 728, height: 90 });
+    expectNoConsoleProblems(problems);
+  });
+
+  it('with ads=nofill logs the retries after 2 s and then 4 s', async () => {
+    const { page, problems } = await openApp({ ads: 'nofill', start: 'home' });
+
+    await dragOverTile(page, 'Camera');
+
+    await waitForLogLine(page, 'Interstitial ad failed to load with code 204 - retrying in 2s');
+    await waitForLogLine(page, 'Interstitial ad failed to load with code 204 - retrying in 4s');
+    expectNoConsoleProblems(problems);
+  });
+});
