@@ -9,7 +9,7 @@ import { AdBanner } from './adBanner';
 type FullScreenAdKind = 'interstitial' | 'appOpen';
 
 /** How long after one of our full-screen ads closed a return to the app still counts as its closing. */
-export const fullScreenAdCloseGraceMs = 2000;
+const fullScreenAdCloseGraceMs = 2000;
 
 const maxBackOffExponent = 6;
 
