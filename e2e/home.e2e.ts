@@ -1,0 +1,160 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { expectNoConsoleProblems, openApp } from './harness/openApp';
+
+const dockLabels = ['Windows', 'Play', 'Cast', 'Wi-Fi', 'WhatsApp'];
+
+function tile(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+async function centreOf(page: Page, name: string): Promise<{ x: number; y: number }> {
+  const box = await tile(page, name).boundingBox();
+  if (!box) throw new Error(`no tile ${name} on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function tileLabels(page: Page): Promise<string[]> {
+  const labels = await page
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  return labels.filter((label) => !dockLabels.includes(label));
+}
+
+/** The name box is the only text on the screen that names an app. */
+function nameBox(page: Page, name: string) {
+  return page.getByText(name, { exact: true });
+}
+
+async function openHome(query: Record<string, string> = {}) {
+  const opened = await openApp({ start: 'home', ...query });
+  await opened.page.getByRole('button', { name: 'WhatsApp' }).waitFor();
+  return opened;
+}
+
+/** A finger drag as the touchscreen sends it, in small steps a frame apart. */
+async function touchDrag(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
+  const session = await (page.context() as BrowserContext).newCDPSession(page);
+  await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  const steps = 20;
+  for (let step = 1; step <= steps; step++) {
+    const point = { x: from.x + (dx * step) / steps, y: from.y };
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+function interstitialCalls(page: Page, op: string): Promise<number> {
+  return page.evaluate(
+    (wanted) =>
+      window.device.adCalls().filter((call) => call.format === 'interstitial' && call.op === wanted)
+        .length,
+    op,
+  );
+}
+
+describe('the home screen in the browser', () => {
+  it('names the tile a mouse drag started on, even when it ends over another, and opens nothing', async () => {
+    const { page, problems } = await openHome();
+    const from = await centreOf(page, 'Phone');
+    const to = await centreOf(page, 'Clock');
+
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 12 });
+    await page.mouse.up();
+
+    await nameBox(page, 'Phone').waitFor();
+    expect(await nameBox(page, 'Clock').count()).toBe(0);
+    expect(await interstitialCalls(page, 'load')).toBeGreaterThan(0);
+    expect(await page.evaluate(() => window.device.openedApps())).toEqual([]);
+    expectNoConsoleProblems(problems);
+  });
+
+  it('names the tile a touch drag started on while the drag scrolls the row, and opens nothing', async () => {
+    const { page, problems } = await openHome();
+    const from = await centreOf(page, 'Camera');
+
+    await touchDrag(page, from, -320);
+
+    await nameBox(page, 'Camera').waitFor();
+    const after = await centreOf(page, 'Camera');
+    expect(after.x).toBeLessThan(from.x - 100); // the row scrolled under the finger
+    expect(await page.evaluate(() => window.device.openedApps())).toEqual([]);
+    expectNoConsoleProblems(problems);
+  });
+
+  it('opens the tapped app and asks the ad SDK whether an interstitial is ready', async () => {
+    const { page, problems } = await openHome();
+
+    await tile(page, 'Clock').click();
+
+    await page.waitForFunction(() => window.device.openedApps().length > 0);
+    expect(await page.evaluate(() => window.device.openedApps())).toEqual([
+      'com.google.android.deskclock',
+    ]);
+    expect(await interstitialCalls(page, 'isReady')).toBe(1);
+    expectNoConsoleProblems(problems);
+  });
+
+  it('shows bad entries without console errors, clipping a long name at the box', async () => {
+    const { page, problems } = await openHome({ apps: 'broken' });
+    await tile(page, 'Phone').waitFor();
+    const labels = await tileLabels(page);
+    expect(labels.filter((label) => label.startsWith('Twin'))).toEqual(['Twin One', 'Twin Two']);
+    expect(labels).toContain('');
+
+    const longName = labels.reduce((longest, label) =>
+      label.length > longest.length ? label : longest,
+    );
+    const start = await centreOf(page, longName);
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 20, start.y, { steps: 3 });
+    await page.mouse.up();
+
+    const text = nameBox(page, longName);
+    await text.waitFor();
+    const shown = await text.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        boxWidth: element.parentElement?.getBoundingClientRect().width,
+        fullWidthOverflows: element.scrollWidth > 100,
+        oneLine: element.getBoundingClientRect().height <= 25,
+        textOverflow: style.textOverflow,
+        whiteSpace: style.whiteSpace,
+      };
+    });
+    expect(shown).toEqual({
+      boxWidth: 100,
+      fullWidthOverflows: true,
+      oneLine: true,
+      textOverflow: 'clip',
+      whiteSpace: 'nowrap',
+    });
+    expectNoConsoleProblems(problems);
+  });
+
+  it('with no apps has an empty row, and the dock still asks for interstitials', async () => {
+    const { page, problems } = await openHome({ apps: 'none' });
+    await page.waitForTimeout(300); // the installed-apps query has answered by now
+    expect(await tileLabels(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Play' }).click();
+    await page.waitForFunction(() =>
+      window.device
+        .adCalls()
+        .some((call) => call.format === 'interstitial' && call.op === 'isReady'),
+    );
+    expectNoConsoleProblems(problems);
+  });
+
+  it('mounts only the tiles near the screen with hundreds of apps', async () => {
+    const { page, problems } = await openHome({ apps: 'many:500' });
+    await page.getByRole('button').nth(10).waitFor();
+    expect((await tileLabels(page)).length).toBeLessThan(100);
+    expectNoConsoleProblems(problems);
+  });
+});
