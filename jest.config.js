@@ -1,7 +1,22 @@
 /** Jest runs the Android variant; the web variant is covered by the browser tests in e2e/. */
+const preset = require('jest-expo/android/jest-preset');
+
+// Icon data ships as untranspiled ES modules.
+const [nodeModules, ...otherIgnores] = preset.transformIgnorePatterns;
+const transformIgnorePatterns = [
+  nodeModules.replace('(?!(', '(?!(@iconify-icons|'),
+  ...otherIgnores,
+];
+
 module.exports = {
   preset: 'jest-expo/android',
+  transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/bench/',
+    '<rootDir>/dist',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
 };
