@@ -64,6 +64,8 @@ module.exports = defineConfig([
       'e2e-artifacts/*',
       'bench/results/*',
       'patches/*',
+      // eslint-config-expo takes every *.web.* file for code.
+      'tsconfig.web.json',
     ],
   },
   restrictImports(['src/**/*.{ts,tsx}'], ['src/platform/**', ...webOnly], [native, simulated]),
