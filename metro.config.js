@@ -1,6 +1,8 @@
 // https://docs.expo.dev/guides/customizing-metro/
 const { getDefaultConfig } = require('expo/metro-config');
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
@@ -13,6 +15,10 @@ const settingsEnv = [
   'AD_UNIT_APP_OPEN',
   'ONBOARDING_ANIMATION_HOST',
 ].map((name) => `${name}=${process.env[name] ?? ''}`);
-config.cacheVersion = createHash('sha256').update(settingsEnv.join('\n')).digest('hex');
+const settingDefaults = readFileSync(path.join(__dirname, 'config/settings.defaults.json'), 'utf8');
+config.cacheVersion = createHash('sha256')
+  .update(settingsEnv.join('\n'))
+  .update(settingDefaults)
+  .digest('hex');
 
 module.exports = config;
