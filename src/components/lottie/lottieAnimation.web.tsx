@@ -1,0 +1,65 @@
+import {
+  DotLottieReact,
+  setWasmUrl,
+  type DotLottie,
+  type Layout,
+} from '@lottiefiles/dotlottie-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { LottieDocument } from './lottieDocument';
+import { lottieFrame } from './lottieFrame';
+import type { LottieAnimationProps } from './lottieAnimationProps';
+import { useLottieDocument } from './useLottieDocument';
+
+/** The player's engine, copied into the web build so that no CDN is needed. */
+const lottieEngineUrl = '/dotlottie-player.wasm';
+setWasmUrl(lottieEngineUrl);
+
+const fillLayout: Layout = { fit: 'fill', align: [0.5, 0.5] };
+const containLayout: Layout = { fit: 'contain', align: [0.5, 0.5] };
+
+/**
+ * A looping Lottie animation in a box of the given size. The box stays empty while the
+ * animation is downloading and for good when it cannot be had or played.
+ */
+export function LottieAnimation({ source, fit, width, height, testID }: LottieAnimationProps) {
+  const document = useLottieDocument(source);
+  const [failed, setFailed] = useState<LottieDocument>();
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const playable = document !== undefined && document !== failed;
+
+  useEffect(() => {
+    if (!player || !document) return;
+    const fail = () => setFailed(document);
+    player.addEventListener('loadError', fail);
+    return () => player.removeEventListener('loadError', fail);
+  }, [player, document]);
+
+  // The player sizes its canvas from the page layout, so a transform cannot stretch it: a
+  // filling animation is drawn at the box's size and the player stretches it itself.
+  const frame = playable
+    ? fit === 'fill'
+      ? { width, height }
+      : lottieFrame(fit, { width, height }, { width: document.w, height: document.h })
+    : undefined;
+
+  return (
+    <View style={[styles.box, { width, height }]} testID={testID}>
+      {playable && frame && (
+        <DotLottieReact
+          data={document}
+          autoplay
+          loop
+          layout={fit === 'fill' ? fillLayout : containLayout}
+          style={{ width: frame.width, height: frame.height }}
+          dotLottieRefCallback={setPlayer}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});
