@@ -1,14 +1,155 @@
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useCallback, useEffect, useReducer, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in until the real screen is built.
-export function ScreenOnboarding() {
+import { AppLovinAds } from '../adNetwork/appLovin';
+import { blue500 } from '../components/colors';
+import { MaterialIcon } from '../components/icons/materialIcon';
+import { oxygenText } from '../components/styles';
+import type { RootStackParamList } from '../main/navigation';
+import { FeedbackPressable } from '../widgets/feedbackPressable';
+import { OnboardingItem } from '../widgets/onboardingItem';
+import { easeInOut } from '../widgets/pageView/curves';
+import { PageController } from '../widgets/pageView/pageController';
+import { PageView } from '../widgets/pageView/pageView';
+import { WormIndicator } from '../widgets/wormIndicator';
+
+const captions = [
+  'Customize your device with our easy-to-use app. Swipe right to learn more.',
+  'Access useful widgets like weather and calendar. Swipe right to see how it works.',
+  'Thanks for choosing our app! Get started now and make your device unique. Contact us if you need help.',
+];
+
+// The introduction is shown once per run, so these live as long as the process.
+const _pages = captions.map((caption) => <OnboardingItem key={caption} caption={caption} />);
+const _pageController = new PageController(_pages.length);
+let currentIndex = 0;
+
+const nextPageMs = 300;
+const skipMs = 600;
+
+type OnboardingContext = {
+  navigation: NativeStackNavigationProp<RootStackParamList, 'Onboarding'>;
+};
+
+type OnboardingProps = NativeStackScreenProps<RootStackParamList, 'Onboarding'>;
+
+export function ScreenOnboarding({ navigation }: OnboardingProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const showPage = useCallback((page: number) => {
+    currentIndex = page;
+    rebuild();
+  }, []);
+
+  // Released with the screen: once it has gone nothing animates or listens any more.
+  useEffect(() => () => _pageController.dispose(), []);
+
+  const skip = () => {
+    _pageController.animateToPage(_pages.length - 1, skipMs, easeInOut);
+    rebuild();
+    void AppLovinAds.showInterstitial();
+  };
+
   return (
-    <View style={styles.fill}>
-      <Text>ScreenOnboarding</Text>
+    <View style={styles.screen}>
+      <SafeAreaView style={styles.fill}>
+        <PageView controller={_pageController} onPageChanged={showPage} testID="onboarding-pages">
+          {_pages}
+        </PageView>
+        {currentIndex + 1 !== _pages.length && (
+          <FeedbackPressable style={styles.skip} onPress={skip}>
+            <Text style={styles.skipText}>Skip</Text>
+          </FeedbackPressable>
+        )}
+        {buttonSwap({ navigation })}
+      </SafeAreaView>
     </View>
   );
 }
 
+/** The bottom row for the page in view: indicator, banner, and the button that moves on. */
+function buttonSwap(context: OnboardingContext): ReactElement | null {
+  if (currentIndex < _pages.length - 1) {
+    return bottomRow(
+      <FeedbackPressable
+        style={styles.next}
+        onPress={() => buttonFunction(_pageController)}
+        accessibilityLabel="Next"
+      >
+        <MaterialIcon name="arrow_forward" variant="outlined" />
+      </FeedbackPressable>,
+    );
+  }
+  if (currentIndex + 1 === _pages.length) {
+    return bottomRow(
+      <FeedbackPressable
+        style={styles.getStarted}
+        onPress={() => {
+          void AppLovinAds.showInterstitial();
+          context.navigation.replace('Home');
+        }}
+      >
+        <Text style={oxygenText()}>Get Started</Text>
+      </FeedbackPressable>,
+    );
+  }
+  return null;
+}
+
+// Both rows have the same shape, so moving between them keeps the mounted banner and changes
+// only the button.
+function bottomRow(button: ReactElement): ReactElement {
+  return (
+    <View style={styles.bottomRow}>
+      <WormIndicator controller={_pageController} testID="onboarding-indicator" />
+      {AppLovinAds.bannerAd()}
+      {button}
+    </View>
+  );
+}
+
+/** Moves the pages on by one, unless the last one is in view. */
+function buttonFunction(controller: PageController): void {
+  if (currentIndex < _pages.length - 1) {
+    controller.animateToPage(currentIndex + 1, nextPageMs, easeInOut);
+  }
+}
+
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: blue500 },
+  fill: { flex: 1 },
+  skip: { position: 'absolute', top: 0, right: 0, padding: 16 },
+  skipText: { ...oxygenText(), color: 'white' },
+  bottomRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 12,
+  },
+  next: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    overflow: 'hidden',
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  getStarted: {
+    backgroundColor: 'white',
+    borderRadius: 60,
+    overflow: 'hidden',
+    paddingHorizontal: 24,
+    paddingVertical: 14,
+  },
 });
