@@ -1,41 +1,26 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { red500 } from '../components/colors';
-import type { LifecycleListener } from '../platform/lifecycle/types';
-import { offlineMessage, scaleDown, SplashScreen } from './splash';
+import { appLifecycle } from '../platform/lifecycle';
+import type { FakeAppLifecycle } from '../platform/lifecycle/fake';
+import { offlineMessage, SplashScreen } from './splash';
 
 const mockCalls: string[] = [];
-const mockLifecycleListeners: LifecycleListener[] = [];
 let mockProbe: () => Promise<boolean>;
 let mockShowAdIfReady: () => Promise<void>;
 
-jest.mock(
-  '../platform/connectivity',
-  () => ({
-    connectivityProbe: {
-      hasInternetAccess: () => {
-        mockCalls.push('probe');
-        return mockProbe();
-      },
+jest.mock('../platform/connectivity', () => ({
+  connectivityProbe: {
+    hasInternetAccess: () => {
+      mockCalls.push('probe');
+      return mockProbe();
     },
-  }),
-  { virtual: true },
-);
-jest.mock(
-  '../platform/lifecycle',
-  () => ({
-    appLifecycle: {
-      subscribe: (listener: LifecycleListener) => {
-        mockLifecycleListeners.push(listener);
-        return () => undefined;
-      },
-    },
-  }),
-  { virtual: true },
-);
+  },
+}));
+jest.mock('../platform/lifecycle', () => ({
+  appLifecycle: new (jest.requireActual('../platform/lifecycle/fake').FakeAppLifecycle)(),
+}));
 jest.mock('../adNetwork/appLovin', () => ({
   AppLovinAds: {
     loadAppOpenAd: () => mockCalls.push('loadAppOpenAd'),
@@ -48,10 +33,8 @@ jest.mock('../adNetwork/appLovin', () => ({
     fullScreenAdClosedRecently: () => false,
   },
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+
+const lifecycle = appLifecycle as FakeAppLifecycle;
 
 /** Probe answers in the order the test gives them; a probe waits until its answer is given. */
 let answerProbe: (online: boolean) => void;
@@ -170,17 +153,9 @@ describe('leaving early', () => {
 it('registers the resume observer once, and it outlives the splash', async () => {
   renderSplash().unmount();
   renderSplash().unmount();
-  expect(mockLifecycleListeners).toHaveLength(1);
+  expect(lifecycle.listenerCount).toBe(1);
 
   mockCalls.length = 0;
-  await act(async () => mockLifecycleListeners[0]('active'));
+  await act(async () => lifecycle.emit('active'));
   expect(mockCalls).toEqual(['showAdIfReady']);
-});
-
-it.each([
-  ['fits as it is', { width: 800, height: 400 }, { width: 300, height: 300 }],
-  ['is too tall', { width: 800, height: 150 }, { width: 150, height: 150 }],
-  ['is too narrow', { width: 100, height: 400 }, { width: 100, height: 100 }],
-])('the animation keeps its own size unless it %s', (_case, room, drawn) => {
-  expect(scaleDown({ width: 300, height: 300 }, room)).toEqual(drawn);
 });

@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import splashAnimation from '../../assets/lottie/splash.json';
 import { blue500 } from '../components/colors';
+import { LottieAnimation } from '../components/lottie/lottieAnimation';
 import type { RootStackParamList } from '../main/navigation';
 import { useMessageBar } from '../widgets/messageBar';
 import { registerAppOpenOnResume } from './appOpenOnResume';
@@ -14,21 +15,12 @@ export const offlineMessage = 'Please verify your internet connection. ';
 
 const gradientColors = [blue500, '#4E59E7', '#5E10C4'] as const;
 
-type Size = { width: number; height: number };
-
-/** The animation at its own size, shrunk with its aspect kept only where it would not fit. */
-export function scaleDown(own: Size, room: Size): Size {
-  const factor = Math.min(1, room.width / own.width, room.height / own.height);
-  return { width: own.width * factor, height: own.height * factor };
-}
-
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
 export function SplashScreen({ navigation }: Props) {
   const messageBar = useMessageBar();
   const showMessage = messageBar.show;
-  const room = useWindowDimensions();
-  const animationSize = scaleDown({ width: splashAnimation.w, height: splashAnimation.h }, room);
+  const screen = useWindowDimensions();
 
   useEffect(() => {
     const gate = new ConnectivityGate({
@@ -48,7 +40,13 @@ export function SplashScreen({ navigation }: Props) {
         end={{ x: 1, y: 1 }}
         style={[styles.fill, styles.centred]}
       >
-        <View style={animationSize} testID="splash-animation" />
+        <LottieAnimation
+          source={splashAnimation}
+          fit="scaleDown"
+          width={screen.width}
+          height={screen.height}
+          testID="splash-animation"
+        />
       </LinearGradient>
       {messageBar.bar}
     </View>
