@@ -34,7 +34,7 @@ export function HomePage() {
 
   return (
     <View style={styles.screen}>
-      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={background} style={styles.background} resizeMode="cover" />
       <SafeAreaView style={styles.bands}>
         <TopBar appName={cubit.currentAppName} />
         <AppRow apps={cubit.apps} onDrag={nameTile} onTap={openTile} />
@@ -46,5 +46,7 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
+  // The web sizes an image to its file unless told otherwise; cover needs the whole screen.
+  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   bands: { flex: 1, justifyContent: 'space-around' },
 });
