@@ -13,6 +13,9 @@ const fullScreenAdCloseGraceMs = 2000;
 
 const maxBackOffExponent = 6;
 
+/** How long a readiness query may stay unanswered before it counts as no answer. */
+const readinessDeadlineMs = 5000;
+
 // The full-screen ads on screen now, from the show call until hidden or display failed.
 const showing = new Set<FullScreenAdKind>();
 let lastClosedAt: number | undefined;
@@ -59,12 +62,33 @@ const appOpenListener: FullScreenAdListener = {
   onAdRevenuePaid: ignore,
 };
 
-/** A rejected readiness query counts as no answer. */
-async function readiness(query: Promise<boolean>): Promise<boolean | undefined> {
+// The kinds with a readiness query out. While one is unanswered, asking again would only queue
+// more waiting calls behind an SDK that has stopped answering.
+const querying = new Set<FullScreenAdKind>();
+
+/**
+ * The SDK's answer; undefined (no answer) when the query fails, outlasts its deadline, or one
+ * for the kind is still out.
+ */
+async function readiness(
+  kind: FullScreenAdKind,
+  ask: () => Promise<boolean>,
+): Promise<boolean | undefined> {
+  if (querying.has(kind)) return undefined;
+  querying.add(kind);
+  let deadline: ReturnType<typeof setTimeout> | undefined;
   try {
-    return await query;
+    return await Promise.race([
+      ask(),
+      new Promise<undefined>((resolve) => {
+        deadline = setTimeout(() => resolve(undefined), readinessDeadlineMs);
+      }),
+    ]);
   } catch {
     return undefined;
+  } finally {
+    clearTimeout(deadline);
+    querying.delete(kind);
   }
 }
 
@@ -94,7 +118,7 @@ export class AppLovinAds {
 
   static async showInterstitial(): Promise<void> {
     const unit = settings.interstitialAdUnit;
-    if ((await readiness(adSdk.isInterstitialReady(unit))) === true) {
+    if ((await readiness('interstitial', () => adSdk.isInterstitialReady(unit))) === true) {
       show('interstitial', () => adSdk.showInterstitial(unit));
     }
   }
@@ -106,7 +130,7 @@ export class AppLovinAds {
 
   static async showAdIfReady(): Promise<void> {
     const unit = settings.appOpenAdUnit;
-    const ready = await readiness(adSdk.isAppOpenAdReady(unit));
+    const ready = await readiness('appOpen', () => adSdk.isAppOpenAdReady(unit));
     if (ready === true) show('appOpen', () => adSdk.showAppOpenAd(unit));
     else if (ready === false) adSdk.loadAppOpenAd(unit);
   }
