@@ -47,6 +47,6 @@ export function HomePage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   // The web sizes an image to its file unless told otherwise; cover needs the whole screen.
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   bands: { flex: 1, justifyContent: 'space-around' },
 });
