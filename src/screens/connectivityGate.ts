@@ -5,6 +5,8 @@ import { connectivityProbe } from '../platform/connectivity';
 export const onlineHoldMs = 3000;
 /** Pause between an offline answer and the next probe. */
 export const offlinePauseMs = 2000;
+/** A probe that has not answered by then counts as offline. */
+export const probeDeadlineMs = 10_000;
 
 export type ConnectivityGateEvents = {
   /** The probe answered offline; the next attempt follows after a pause. */
@@ -12,14 +14,6 @@ export type ConnectivityGateEvents = {
   /** Online and the ads are started: time to leave the splash screen. Called at most once. */
   onPassed(): void;
 };
-
-async function isOnline(): Promise<boolean> {
-  try {
-    return await connectivityProbe.hasInternetAccess();
-  } catch {
-    return false;
-  }
-}
 
 /** Holds the app until the internet can be reached, then starts the ads and lets it move on. */
 export class ConnectivityGate {
@@ -48,7 +42,7 @@ export class ConnectivityGate {
 
   private async run(): Promise<void> {
     while (!this.closed) {
-      const online = await isOnline();
+      const online = await this.isOnline();
       if (this.closed) return;
       if (online) {
         await this.pass();
@@ -56,6 +50,17 @@ export class ConnectivityGate {
       }
       this.events.onOffline();
       await this.pause(offlinePauseMs);
+    }
+  }
+
+  private async isOnline(): Promise<boolean> {
+    const deadline = this.pause(probeDeadlineMs).then(() => false);
+    try {
+      return await Promise.race([connectivityProbe.hasInternetAccess(), deadline]);
+    } catch {
+      return false;
+    } finally {
+      clearTimeout(this.timer);
     }
   }
 
