@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FullScreenTestAd } from '../../simulator/ads/fullScreenTestAd';
 import { OpenedAppView } from '../../simulator/openedAppView';
+import { startOptions } from '../../simulator/options';
+import { DevicePanel } from '../../simulator/panel/devicePanel';
 import { installRemoteControl } from '../../simulator/remoteControl';
 import type { DeviceShellComponent } from './types';
 
@@ -10,6 +12,7 @@ import type { DeviceShellComponent } from './types';
 installRemoteControl();
 
 // Full-window layers over the app, back to front: an app opened from the launcher covers our ad.
+// The device panel stays above them all.
 const overlays: ComponentType[] = [FullScreenTestAd, OpenedAppView];
 
 export const DeviceShell: DeviceShellComponent = ({ children }) => (
@@ -18,6 +21,7 @@ export const DeviceShell: DeviceShellComponent = ({ children }) => (
     {overlays.map((Overlay, index) => (
       <Overlay key={index} />
     ))}
+    {startOptions.panel && <DevicePanel remote={window.device} initial={startOptions} />}
   </View>
 );
 

@@ -1,0 +1,46 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+interface RecordListProps {
+  title: string;
+  lines: readonly string[];
+  /** Shown while there are no lines. */
+  emptyText: string;
+}
+
+/** A titled list of lines, oldest first, kept scrolled to the newest as lines come in. */
+export function RecordList({ title, lines, emptyText }: RecordListProps) {
+  const scroller = useRef<ScrollView>(null);
+  return (
+    <View style={styles.section} accessibilityLabel={title}>
+      <Text style={styles.title}>
+        {title} ({lines.length})
+      </Text>
+      <ScrollView
+        ref={scroller}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
+      >
+        {lines.length === 0 ? (
+          <Text style={styles.empty}>{emptyText}</Text>
+        ) : (
+          lines.map((line, index) => (
+            <Text key={index} style={styles.line}>
+              {line}
+            </Text>
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { flex: 1, minHeight: 60, marginTop: 8 },
+  title: { color: '#9aa0a6', fontSize: 11, fontWeight: '600', marginBottom: 2 },
+  list: { flex: 1, backgroundColor: '#171717', borderRadius: 6 },
+  content: { paddingHorizontal: 6, paddingVertical: 3 },
+  line: { color: '#e8eaed', fontSize: 11, fontFamily: 'monospace', paddingVertical: 1 },
+  empty: { color: '#80868b', fontSize: 11, fontStyle: 'italic', paddingVertical: 2 },
+});
