@@ -15,6 +15,11 @@ import type { PageController } from './pageController';
 
 /** How far a finger (or mouse) moves sideways before the pages follow it. */
 const touchSlop = 10;
+/**
+ * A pointer held still this long before letting go flings nothing. The web recogniser keeps
+ * the last speed it measured however long the pointer rests.
+ */
+const stillBeforeReleaseMs = 100;
 
 type PageViewProps = {
   controller: PageController;
@@ -77,6 +82,7 @@ export function PageView({ controller, children, onPageChanged, testID }: PageVi
 function pageSwipe(controller: PageController, width: number, testID?: string) {
   // The distance covered before the swipe was recognised is not a move of the pages.
   let slop = 0;
+  let lastMoveAt = 0;
   const swipe = Gesture.Pan()
     .runOnJS(true)
     .enabled(width > 0)
@@ -85,8 +91,14 @@ function pageSwipe(controller: PageController, width: number, testID?: string) {
     .onStart((event) => {
       slop = event.translationX;
     })
-    .onUpdate((event) => controller.dragBy(-(event.translationX - slop) / width))
-    .onFinalize((event) => controller.endDrag(-event.velocityX / width));
+    .onUpdate((event) => {
+      lastMoveAt = performance.now();
+      controller.dragBy(-(event.translationX - slop) / width);
+    })
+    .onFinalize((event) => {
+      const held = performance.now() - lastMoveAt > stillBeforeReleaseMs;
+      controller.endDrag(held ? 0 : -event.velocityX / width);
+    });
   return testID ? swipe.withTestId(testID) : swipe;
 }
 
