@@ -1,0 +1,239 @@
+import type { Page, Route } from 'playwright-core';
+
+import { expectNoConsoleProblems, openApp, type ConsoleProblem } from './harness/openApp';
+import { settingsInUse } from './harness/settingsInUse';
+
+const animationUrl = `https://${settingsInUse.animationHost}/private_files/lf30_w5puR3.json`;
+
+const captions = [
+  'Customize your device with our easy-to-use app. Swipe right to learn more.',
+  'Access useful widgets like weather and calendar. Swipe right to see how it works.',
+  'Thanks for choosing our app! Get started now and make your device unique. Contact us if you need help.',
+];
+
+/**
+ * A 5:1 red bar over the whole of its frame. Drawn with its aspect kept it would leave most of
+ * the animation box empty; stretched, it paints all of it.
+ */
+const redBar = {
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: 30,
+  w: 200,
+  h: 40,
+  nm: 'red bar',
+  ddd: 0,
+  assets: [],
+  layers: [
+    {
+      ddd: 0,
+      ind: 1,
+      ty: 4,
+      nm: 'bar',
+      sr: 1,
+      ks: {
+        o: { a: 0, k: 100 },
+        r: { a: 0, k: 0 },
+        p: { a: 0, k: [100, 20, 0] },
+        a: { a: 0, k: [0, 0, 0] },
+        s: { a: 0, k: [100, 100, 100] },
+      },
+      ao: 0,
+      shapes: [
+        {
+          ty: 'gr',
+          nm: 'bar',
+          it: [
+            { ty: 'rc', nm: 'box', d: 1, p: { a: 0, k: [0, 0] }, s: { a: 0, k: [200, 40] } },
+            { ty: 'fl', nm: 'red', c: { a: 0, k: [1, 0, 0, 1] }, o: { a: 0, k: 100 }, r: 1 },
+            {
+              ty: 'tr',
+              p: { a: 0, k: [0, 0] },
+              a: { a: 0, k: [0, 0] },
+              s: { a: 0, k: [100, 100] },
+              r: { a: 0, k: 0 },
+              o: { a: 0, k: 100 },
+            },
+          ],
+        },
+      ],
+      ip: 0,
+      op: 30,
+      st: 0,
+      bm: 0,
+    },
+  ],
+};
+
+type Rgb = [number, number, number];
+const isRed = ([r, g, b]: Rgb) => r > 200 && g < 60 && b < 60;
+const isBackground = ([r, g, b]: Rgb) =>
+  Math.abs(r - 0x21) + Math.abs(g - 0x96) + Math.abs(b - 0xf3) < 30;
+
+// Near the corners and in the middle of the box, as fractions of its size.
+const boxSpots: [number, number][] = [
+  [0.05, 0.05],
+  [0.95, 0.05],
+  [0.5, 0.5],
+  [0.05, 0.95],
+  [0.95, 0.95],
+];
+
+/** The onboarding screen, with the animation answered by `answer` (counted) and no ads filled. */
+async function openOnboarding(answer: (route: Route) => Promise<void>) {
+  const requests: string[] = [];
+  const opened = await openApp({ start: 'onboarding', ads: 'nofill' });
+  // Page routes come before the harness's own answer for the animation.
+  await opened.page.route(animationUrl, (route) => {
+    requests.push(route.request().url());
+    return answer(route);
+  });
+  await opened.page.reload();
+  await opened.page.getByText('Skip').waitFor({ timeout: 20_000 });
+  return { ...opened, requests };
+}
+
+function serve(animation: object) {
+  return (route: Route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify(animation),
+    });
+}
+
+/** The page (1-based) whose caption lies in the window. */
+async function pageInView(page: Page): Promise<number> {
+  const lefts = await Promise.all(
+    captions.map(async (caption) => (await page.getByText(caption).boundingBox())?.x ?? -1),
+  );
+  const width = page.viewportSize()?.width ?? 0;
+  return lefts.findIndex((left) => left >= 0 && left < width) + 1;
+}
+
+async function waitForPage(page: Page, wanted: number): Promise<void> {
+  for (let tries = 0; tries < 40; tries += 1) {
+    if ((await pageInView(page)) === wanted) return;
+    await page.waitForTimeout(50);
+  }
+  expect(await pageInView(page)).toBe(wanted);
+}
+
+/**
+ * A mouse drag across the pages in `steps` moves, which the browser delivers about one a frame:
+ * few steps make a fast flick. One held still before letting go has no speed left for a fling.
+ */
+async function drag(page: Page, from: number, to: number, steps: number, hold = 0) {
+  const y = 200;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(from + ((to - from) * step) / steps, y);
+  }
+  if (hold > 0) await page.waitForTimeout(hold);
+  await page.mouse.up();
+}
+
+/** The colours at `spots` of the first page's animation box, as the screen shows them. */
+async function boxColours(page: Page): Promise<Rgb[]> {
+  const box = page.getByTestId('onboarding-animation').first();
+  const png = (await box.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ png, spots }) => {
+      const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+      const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2d context');
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, image.width, image.height);
+      return spots.map(([x, y]) => {
+        const at = (Math.floor(y * image.height) * image.width + Math.floor(x * image.width)) * 4;
+        return [data[at], data[at + 1], data[at + 2]] as [number, number, number];
+      });
+    },
+    { png, spots: boxSpots },
+  );
+}
+
+async function waitForBoxColours(page: Page, accept: (colours: Rgb[]) => boolean) {
+  let colours = await boxColours(page);
+  for (let tries = 0; tries < 40 && !accept(colours); tries += 1) {
+    await page.waitForTimeout(100);
+    colours = await boxColours(page);
+  }
+  return colours;
+}
+
+/** The browser's own line about a refused request is not the app's doing. */
+function appProblems(problems: ConsoleProblem[]): ConsoleProblem[] {
+  return problems.filter((problem) => !problem.text.startsWith('Failed to load resource'));
+}
+
+describe('onboarding in the browser', () => {
+  it('turns the pages with mouse drags: past half way or flung it moves on, else springs back', async () => {
+    const { page, problems } = await openOnboarding(serve(redBar));
+    expect(await pageInView(page)).toBe(1);
+
+    // The window is 1280 wide: 800 is well past half a page, 150 well short of it.
+    await drag(page, 1100, 300, 30, 200);
+    await waitForPage(page, 2);
+
+    await drag(page, 500, 650, 10, 200);
+    await page.waitForTimeout(700);
+    expect(await pageInView(page)).toBe(2);
+
+    await drag(page, 900, 650, 8);
+    await waitForPage(page, 3);
+
+    await drag(page, 200, 1000, 30, 200);
+    await waitForPage(page, 2);
+    expectNoConsoleProblems(problems);
+  });
+
+  it('plays our animation from the animation address, stretched over its box', async () => {
+    const { page, problems, requests } = await openOnboarding(serve(redBar));
+
+    const colours = await waitForBoxColours(page, (seen) => seen.every(isRed));
+    expect(colours.map(isRed)).toEqual(boxSpots.map(() => true));
+    // The three pages show the same animation, downloaded once.
+    expect(requests).toEqual([animationUrl]);
+    expectNoConsoleProblems(problems);
+  });
+
+  it.each([
+    ['the request fails', (route: Route) => route.abort('internetdisconnected')],
+    ['the host answers 404', (route: Route) => route.fulfill({ status: 404, body: 'Not Found' })],
+    ['the answer is no animation', serve({ hello: 'world' })],
+  ])('leaves the box empty and the page working when %s', async (_case, answer) => {
+    const { page, problems } = await openOnboarding(answer);
+    await page.waitForTimeout(500);
+
+    expect((await boxColours(page)).every(isBackground)).toBe(true);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await waitForPage(page, 2);
+    await page.getByText('Skip').click();
+    await page.getByRole('button', { name: 'Get Started' }).waitFor();
+    expect(await pageInView(page)).toBe(3);
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  it('leaves for good on Get Started, asking for an interstitial', async () => {
+    const { page, problems } = await openOnboarding(serve(redBar));
+    await page.getByText('Skip').click();
+    await page.getByRole('button', { name: 'Get Started' }).click();
+
+    await page.getByRole('button', { name: 'Get Started' }).waitFor({ state: 'detached' });
+    expect(await page.getByText(captions[2]).count()).toBe(0);
+    const interstitialQueries = await page.evaluate(
+      () =>
+        window.device
+          .adCalls()
+          .filter((call) => call.format === 'interstitial' && call.op === 'isReady').length,
+    );
+    // One from Skip, one from Get Started.
+    expect(interstitialQueries).toBe(2);
+    expectNoConsoleProblems(problems);
+  });
+});
