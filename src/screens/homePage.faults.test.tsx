@@ -1,0 +1,218 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Image, NativeModules } from 'react-native';
+import { GestureDetector, State, type GestureType } from 'react-native-gesture-handler';
+
+import { AppCubitScope, createAppCubit } from '../cubit/appCubit';
+import type { FakeAdSdk } from '../platform/ads/fake';
+import { tilePitch } from '../widgets/tileMetrics';
+import { HomePage } from './homePage';
+
+// The installed-applications service is the Android one, over the launcher kit's native side
+// (jest.setup.ts): each case is what that side can answer.
+jest.mock('../platform/ads', () => ({
+  adSdk: new (jest.requireActual('../platform/ads/fake').FakeAdSdk)(),
+}));
+jest.mock('../platform/debugLog', () => ({ debugLog: { write: () => undefined } }));
+jest.mock('../platform/settings', () => ({
+  settings: jest.requireActual('../adNetwork/testSettings').testSettings,
+}));
+
+const kit = NativeModules.LauncherKit as { getApps: jest.Mock; launchApplication: jest.Mock };
+const adSdk: FakeAdSdk = jest.requireMock('../platform/ads').adSdk;
+const dockLabels = ['Windows', 'Play', 'Cast', 'Wi-Fi', 'WhatsApp'];
+
+type KitRecord = { label: string; packageName: string; icon: string };
+
+function record(
+  label: string,
+  packageName: string,
+  icon = `file:///icons/${packageName}.png`,
+): KitRecord {
+  return { label, packageName, icon };
+}
+
+const phone = record('Phone', 'com.android.dialer');
+const camera = record('Camera', 'com.android.camera2');
+const brokenIcon = record('Broken', 'com.broken', 'data:image/png;base64,!!!!');
+const longName = 'A very long application name that goes on and on '.repeat(4).slice(0, 200);
+const manyApps = Array.from({ length: 5000 }, (_, i) => record(`App ${i}`, `com.example.app${i}`));
+
+/** What the stand-in for the kit's native side throws; the kit reports it itself in development. */
+class KitFailure extends Error {}
+
+/** Console errors and warnings while a test runs, other than the kit's reports of a KitFailure. */
+let consoleProblems: unknown[][];
+
+beforeEach(() => {
+  kit.getApps.mockReset();
+  kit.launchApplication.mockReset();
+  consoleProblems = [];
+  const collect = (...args: unknown[]) => {
+    if (!(args.at(-1) instanceof KitFailure)) consoleProblems.push(args);
+  };
+  jest.spyOn(console, 'error').mockImplementation(collect);
+  jest.spyOn(console, 'warn').mockImplementation(collect);
+});
+afterEach(() => {
+  expect(consoleProblems).toEqual([]);
+  jest.restoreAllMocks();
+});
+
+async function showHome() {
+  render(
+    <AppCubitScope.Provider create={createAppCubit}>
+      <HomePage />
+    </AppCubitScope.Provider>,
+  );
+  // Let the query answer and its publication arrive.
+  await act(async () => {});
+}
+
+function tileLabels(): string[] {
+  return screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => !dockLabels.includes(label));
+}
+
+/** The row's native scroll view: the user lays it out and scrolls it to the offset. */
+function scrollRowTo(offset: number, tiles: number) {
+  const [row] = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.horizontal && node.props.onScroll,
+  );
+  const viewport = { width: 1280, height: 100 };
+  fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+  fireEvent(row, 'contentSizeChange', tiles * tilePitch, 100);
+  fireEvent.scroll(row, {
+    nativeEvent: {
+      contentOffset: { x: offset, y: 0 },
+      contentSize: { width: tiles * tilePitch, height: 100 },
+      layoutMeasurement: viewport,
+    },
+  });
+}
+
+/** One move of a touch that went down on the tile with this label. */
+function touchMove(label: string) {
+  const detector = screen
+    .UNSAFE_getAllByType(GestureDetector)
+    .find(
+      (candidate) =>
+        (candidate.props.gesture as GestureType).handlerName === 'ManualGestureHandler' &&
+        candidate.findAll((node) => node.props.accessibilityLabel === label).length > 0,
+    );
+  if (!detector) throw new Error(`no tile ${label}`);
+  const touch = { id: 0, x: 10, y: 50, absoluteX: 10, absoluteY: 200 };
+  DeviceEventEmitter.emit('onGestureHandlerEvent', {
+    handlerTag: (detector.props.gesture as GestureType).handlerTag,
+    state: State.BEGAN,
+    eventType: 2, // moved
+    numberOfTouches: 1,
+    changedTouches: [touch],
+    allTouches: [touch],
+  });
+}
+
+const answerWith = (records: KitRecord[]) => () =>
+  kit.getApps.mockResolvedValue(JSON.stringify(records));
+
+describe('installed applications', () => {
+  // The case, what the kit's native side does, and the row's tiles: how many, the first, the last.
+  const cases: [string, () => void, number, string | undefined, string | undefined][] = [
+    ['an empty answer', answerWith([]), 0, undefined, undefined],
+    ['5,000 entries', answerWith(manyApps), 5000, 'App 0', 'App 4999'],
+    ['an undecodable icon', answerWith([brokenIcon, phone]), 2, 'Broken', 'Phone'],
+    ['an empty display name', answerWith([record('', 'com.nameless'), phone]), 2, '', 'Phone'],
+    [
+      'a 200-character name',
+      answerWith([record(longName, 'com.long'), phone]),
+      2,
+      longName,
+      'Phone',
+    ],
+    [
+      'two entries with the same package name',
+      answerWith([record('Twin One', 'com.twin'), record('Twin Two', 'com.twin')]),
+      2,
+      'Twin One',
+      'Twin Two',
+    ],
+    [
+      'the native call throwing',
+      () =>
+        kit.getApps.mockImplementation(() => {
+          throw new KitFailure('launcher kit unavailable');
+        }),
+      0,
+      undefined,
+      undefined,
+    ],
+    [
+      'the native call rejecting',
+      () => kit.getApps.mockRejectedValue(new KitFailure('gone')),
+      0,
+      undefined,
+      undefined,
+    ],
+  ];
+
+  test.each(cases)(
+    'with %s the screen shows and the row scrolls',
+    async (_case, arrange, tiles, first, last) => {
+      arrange();
+      await showHome();
+
+      expect(screen.getByTestId('banner')).toBeTruthy();
+      expect(tileLabels()[0]).toBe(first);
+
+      act(() => scrollRowTo(Math.max(0, tiles - 5) * tilePitch, tiles));
+      // The list renders the cells for a new offset in a batch a moment later.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(tileLabels().at(-1)).toBe(last);
+
+      fireEvent.press(screen.getByLabelText('Play'));
+      expect(adSdk.ops().at(-1)).toBe('isInterstitialReady');
+    },
+  );
+
+  test('an icon that fails to draw leaves its tile with a placeholder', async () => {
+    answerWith([brokenIcon, phone])();
+    await showHome();
+    const [broken] = screen
+      .UNSAFE_getAllByType(Image)
+      .filter((image) => image.props.source?.uri === brokenIcon.icon);
+
+    act(() => broken.props.onError({ nativeEvent: { error: 'decode failed' } }));
+
+    expect(screen.getAllByTestId('tile-placeholder')).toHaveLength(1);
+    expect(tileLabels()).toEqual(['Broken', 'Phone']);
+  });
+});
+
+describe('opening an app', () => {
+  test.each<[string, () => void]>([
+    [
+      'the app is gone',
+      () =>
+        kit.launchApplication.mockImplementationOnce(() => {
+          throw new KitFailure('No launch intent for com.android.camera2');
+        }),
+    ],
+    ['the platform refuses', () => kit.launchApplication.mockReturnValueOnce(false)],
+  ])('when %s shows nothing and the launcher stays usable', async (_case, arrange) => {
+    answerWith([phone, camera])();
+    await showHome();
+    const before = JSON.stringify(screen.toJSON());
+    arrange();
+
+    fireEvent.press(screen.getByLabelText('Camera'));
+    await act(async () => {});
+
+    expect(JSON.stringify(screen.toJSON())).toBe(before);
+    act(() => touchMove('Phone'));
+    await act(async () => {});
+    expect(screen.getByText('Phone')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Phone'));
+    expect(kit.launchApplication).toHaveBeenLastCalledWith('com.android.dialer', undefined);
+  });
+});
