@@ -1,6 +1,6 @@
 // Copies the Lottie player's engine from its package into public/, which the web build serves
-// as is, so the web app does not fetch the engine from a CDN. Run before every web export or
-// web start: `node scripts/copyLottieEngine.mjs`. The copy always matches the installed player.
+// as is, so the web app does not fetch the engine from a CDN. Run by npm's postinstall, so the
+// copy always matches the installed player.
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
