@@ -1,0 +1,218 @@
+import type * as Rntl from '@testing-library/react-native/pure';
+import type { ComponentType } from 'react';
+
+import type { FakeAdSdk } from '../platform/ads/fake';
+import type { FakeInstalledApplications } from '../platform/apps/fake';
+
+// The whole app from main() on the fakes, a fresh process per test. Each screen records the
+// routes it is shown for, so a second screen of a kind would show as a second route.
+const mockRoot: { component?: ComponentType } = {};
+const mockRoutes: Record<string, Set<string>> = {};
+/** The probe's callers, waiting for an answer in the order they asked. */
+const mockProbeCalls: ((online: boolean) => void)[] = [];
+
+jest.mock('expo', () => ({
+  registerRootComponent: (component: ComponentType) => (mockRoot.component = component),
+}));
+jest.mock('../platform/ads', () => ({
+  adSdk: new (jest.requireActual('../platform/ads/fake').FakeAdSdk)(),
+}));
+jest.mock('../platform/apps', () => ({
+  installedApplications: new (jest.requireActual(
+    '../platform/apps/fake',
+  ).FakeInstalledApplications)(),
+}));
+jest.mock('../platform/connectivity', () => ({
+  connectivityProbe: {
+    hasInternetAccess: () => new Promise((resolve) => mockProbeCalls.push(resolve)),
+  },
+}));
+jest.mock('../platform/lifecycle', () => ({
+  appLifecycle: new (jest.requireActual('../platform/lifecycle/fake').FakeAppLifecycle)(),
+}));
+jest.mock('../platform/orientation', () => ({
+  orientation: new (jest.requireActual('../platform/orientation/fake').FakeOrientation)(),
+}));
+jest.mock('../platform/debugLog', () => ({
+  debugLog: new (jest.requireActual('../platform/debugLog/fake').FakeDebugLog)(),
+}));
+jest.mock('../platform/settings', () => ({
+  settings: {
+    ...jest.requireActual('../adNetwork/testSettings').testSettings,
+    sdkKey: 'test-sdk-key',
+    animationHost: 'animations.test',
+  },
+}));
+
+function mockRecordingRoutes(path: string, name: string) {
+  const { createElement } = jest.requireActual('react');
+  const Screen = jest.requireActual(path)[name];
+  return {
+    [name]: (props: { route: { key: string; name: string } }) => {
+      (mockRoutes[props.route.name] ??= new Set()).add(props.route.key);
+      return createElement(Screen, props);
+    },
+  };
+}
+jest.mock('../screens/splash', () => mockRecordingRoutes('../screens/splash', 'SplashScreen'));
+jest.mock('../screens/onBoarding', () =>
+  mockRecordingRoutes('../screens/onBoarding', 'ScreenOnboarding'),
+);
+jest.mock('../screens/homePage', () => mockRecordingRoutes('../screens/homePage', 'HomePage'));
+
+let rntl: typeof Rntl;
+let consoleErrors: unknown[][];
+const realFetch = global.fetch;
+
+beforeEach(() => {
+  jest.resetModules();
+  jest.useFakeTimers();
+  // Loaded with the fresh React; without its own hooks, which cannot be added inside a test.
+  rntl = jest.requireActual('@testing-library/react-native/pure');
+  mockRoot.component = undefined;
+  for (const route of Object.keys(mockRoutes)) delete mockRoutes[route];
+  mockProbeCalls.length = 0;
+  // The onboarding animation's host is out of reach.
+  global.fetch = jest.fn(async () => new Response('', { status: 404 })) as typeof fetch;
+  consoleErrors = [];
+  jest.spyOn(console, 'error').mockImplementation((...args) => consoleErrors.push(args));
+});
+afterEach(() => {
+  rntl.cleanup();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  global.fetch = realFetch;
+});
+
+type StartOptions = { initialize?: () => Promise<void>; strict?: boolean };
+
+/** Runs main() and renders what it registered, as the platform would. */
+function startApp({ initialize, strict = false }: StartOptions = {}) {
+  const { createElement, StrictMode } = jest.requireActual('react');
+  const adSdk: FakeAdSdk = jest.requireMock('../platform/ads').adSdk;
+  if (initialize) adSdk.initialize = initialize;
+  const apps: FakeInstalledApplications =
+    jest.requireMock('../platform/apps').installedApplications;
+  apps.apps = [{ packageName: 'com.android.dialer', displayName: 'Phone', icon: null }];
+
+  void jest.requireActual('./main').main();
+  const root = createElement(mockRoot.component as ComponentType);
+  rntl.render(strict ? createElement(StrictMode, null, root) : root);
+}
+
+async function elapse(ms: number) {
+  await rntl.act(() => jest.advanceTimersByTimeAsync(ms));
+  // Lets the promises that the timers settled publish their updates.
+  await rntl.act(async () => {});
+}
+
+/** Answers the waiting probes with online, in the order they asked or the other way round. */
+async function answerProbesOnline(order: 'asked' | 'reversed' = 'asked') {
+  const waiting = mockProbeCalls.splice(0);
+  if (order === 'reversed') waiting.reverse();
+  for (const answer of waiting) await rntl.act(async () => answer(true));
+}
+
+/** From the splash screen, online, to the onboarding screen's first page. */
+async function passSplash() {
+  await answerProbesOnline();
+  await elapse(3000);
+}
+
+function routeCounts(): Record<string, number> {
+  return Object.fromEntries(Object.entries(mockRoutes).map(([name, keys]) => [name, keys.size]));
+}
+
+function press(name: string) {
+  rntl.fireEvent.press(rntl.screen.getByRole('button', { name }));
+}
+
+/** From the onboarding screen's first page to the home screen, as the user goes. */
+async function goThroughOnboarding() {
+  rntl.fireEvent.press(rntl.screen.getByText('Skip'));
+  await elapse(700);
+  press('Get Started');
+  await elapse(1000);
+}
+
+describe('an ad SDK whose initialisation fails', () => {
+  test.each<[string, () => Promise<void>]>([
+    ['rejects', () => Promise.reject(new Error('no network'))],
+    ['never answers', () => new Promise<void>(() => {})],
+  ])(
+    'that %s: the splash is up within 10 s and the home screen follows',
+    async (_case, initialize) => {
+      startApp({ initialize });
+
+      let waited = 0;
+      while (!rntl.screen.queryByTestId('splash-screen') && waited < 20_000) {
+        await elapse(100);
+        waited += 100;
+      }
+      expect(waited).toBeLessThanOrEqual(10_000);
+
+      await passSplash();
+      await goThroughOnboarding();
+
+      expect(rntl.screen.getByLabelText('Phone')).toBeTruthy();
+      expect(routeCounts()).toEqual({ Splash: 1, Onboarding: 1, Home: 1 });
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+});
+
+describe('navigation', () => {
+  test('"Get Started" tapped twice quickly puts up one home screen', async () => {
+    startApp();
+    await elapse(1000);
+    await passSplash();
+    rntl.fireEvent.press(rntl.screen.getByText('Skip'));
+    await elapse(700);
+
+    const getStarted = rntl.screen.getByRole('button', { name: 'Get Started' });
+    // Both taps arrive before the screen is replaced.
+    rntl.act(() => {
+      rntl.fireEvent.press(getStarted);
+      rntl.fireEvent.press(getStarted);
+    });
+    await elapse(1000);
+
+    expect(routeCounts()).toEqual({ Splash: 1, Onboarding: 1, Home: 1 });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('"Skip" tapped during running page animations still leads to one home screen', async () => {
+    startApp();
+    await elapse(1000);
+    await passSplash();
+
+    press('Next');
+    await elapse(150);
+    rntl.fireEvent.press(rntl.screen.getByText('Skip'));
+    await elapse(200);
+    rntl.fireEvent.press(rntl.screen.getByText('Skip'));
+    await elapse(700);
+    press('Get Started');
+    await elapse(1000);
+
+    expect(rntl.screen.getByLabelText('Phone')).toBeTruthy();
+    expect(routeCounts()).toEqual({ Splash: 1, Onboarding: 1, Home: 1 });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the gate finishing after a second, accidental start moves on once', async () => {
+    // Strict mode starts the splash screen's effects twice, so two gates probe at once.
+    startApp({ strict: true });
+    await elapse(1000);
+    expect(mockProbeCalls).toHaveLength(2);
+
+    // The later gate hears first; the earlier one, stopped by then, hears after.
+    await answerProbesOnline('reversed');
+    await elapse(3000);
+    await goThroughOnboarding();
+    await elapse(10_000);
+
+    expect(rntl.screen.getByLabelText('Phone')).toBeTruthy();
+    expect(routeCounts()).toEqual({ Splash: 1, Onboarding: 1, Home: 1 });
+  });
+});
