@@ -1,0 +1,346 @@
+import { mkdir, rm } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { expectNoConsoleProblems, openApp } from './harness/openApp';
+
+interface Device {
+  name: string;
+  viewport: { width: number; height: number };
+  banner: { width: number; height: number };
+}
+
+const devices: Device[] = [
+  { name: 'phone', viewport: { width: 915, height: 412 }, banner: { width: 320, height: 50 } },
+  { name: 'tablet', viewport: { width: 1280, height: 800 }, banner: { width: 728, height: 90 } },
+];
+
+const offlineMessage = 'Please verify your internet connection. ';
+const captions = [
+  'Customize your device with our easy-to-use app. Swipe right to learn more.',
+  'Access useful widgets like weather and calendar. Swipe right to see how it works.',
+  'Thanks for choosing our app! Get started now and make your device unique. Contact us if you need help.',
+];
+// The demo set less Contacts, Gallery, Chrome and Settings.
+const demoTiles = [
+  'Phone',
+  'Messages',
+  'Camera',
+  'Clock',
+  'Calculator',
+  'Calendar',
+  'Maps',
+  'Music',
+  'Weather',
+  'Notes',
+  'Files',
+  'Mail',
+  'Recorder',
+  'Trailmix Recipes',
+  'Pixel Run',
+  'Budget Buddy',
+  'Podcast Pal',
+];
+const dockLabels = ['Windows', 'Play', 'Cast', 'Wi-Fi', 'WhatsApp'];
+const panelTab = 'Show device panel';
+// A return to the app this soon after one of our own ads closed is taken for that closing.
+const afterOwnAdCloseMs = 2500;
+
+const artifactsDir = path.join(__dirname, '..', 'e2e-artifacts', 'journey');
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(page: Page, selector: string): Promise<Box> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  return box;
+}
+
+function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** Saves what the window shows, numbered in the order of the journey, over the last run's. */
+async function photographer(device: Device) {
+  const dir = path.join(artifactsDir, device.name);
+  await rm(dir, { recursive: true, force: true });
+  await mkdir(dir, { recursive: true });
+  let taken = 0;
+  return async (page: Page, step: string) => {
+    taken += 1;
+    await page.screenshot({
+      path: path.join(dir, `${String(taken).padStart(2, '0')}-${step}.png`),
+    });
+  };
+}
+
+function adCallCount(page: Page, format: string, op: string): Promise<number> {
+  return page.evaluate(
+    ([wantedFormat, wantedOp]) =>
+      window.device.adCalls().filter((call) => call.format === wantedFormat && call.op === wantedOp)
+        .length,
+    [format, op],
+  );
+}
+
+async function waitForMoreAdCalls(page: Page, format: string, op: string, than: number) {
+  await page.waitForFunction(
+    ([wantedFormat, wantedOp, count]) =>
+      window.device.adCalls().filter((call) => call.format === wantedFormat && call.op === wantedOp)
+        .length > Number(count),
+    [format, op, String(than)],
+  );
+}
+
+function visibleAd(page: Page) {
+  return page.evaluate(() => window.device.visibleAd());
+}
+
+async function waitForAd(page: Page, format: 'interstitial' | 'appOpen'): Promise<void> {
+  await page.waitForFunction((wanted) => window.device.visibleAd() === wanted, format);
+}
+
+/** Closes the test ad with its own close button, as a person would; returns when it went. */
+async function closeAd(page: Page): Promise<number> {
+  const ad = page.getByTestId('full-screen-test-ad');
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await ad.waitFor({ state: 'detached' });
+  return Date.now();
+}
+
+/** Works the device panel: opens it, presses each named control, and closes it again. */
+async function usePanel(page: Page, ...controls: string[]): Promise<void> {
+  await page.getByRole('button', { name: panelTab, exact: true }).click();
+  const panel = page.getByTestId('device-panel');
+  for (const control of controls) {
+    await panel.getByText(control, { exact: true }).click();
+  }
+  await panel.getByRole('button', { name: 'Hide device panel' }).click();
+  await panel.waitFor({ state: 'detached' });
+}
+
+/** The collapsed panel's tab covers none of the app's controls on the screen shown. */
+async function expectTabClearOfControls(page: Page): Promise<void> {
+  const tab = await boxOf(page, `[aria-label="${panelTab}"]`);
+  const controls = await page
+    .locator(
+      `[role="button"]:not([aria-label="${panelTab}"]), [role="alert"], ` +
+        '[data-testid="test-banner"], [data-testid="onboarding-indicator"]',
+    )
+    .evaluateAll((elements) =>
+      elements.map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height, label: element.getAttribute('aria-label') ?? element.id };
+      }),
+    );
+  expect(controls.filter((control) => overlaps(tab, control))).toEqual([]);
+}
+
+async function expectBannerSize(page: Page, device: Device): Promise<void> {
+  const banner = page.getByTestId('test-banner');
+  await banner.getByText(/^Test Ad · Banner/).waitFor();
+  expect(await banner.boundingBox()).toMatchObject(device.banner);
+}
+
+/** The page (1-based) whose caption lies in the window and where its caption starts. */
+async function pageInView(page: Page): Promise<{ page: number; left: number }> {
+  const width = page.viewportSize()?.width ?? 0;
+  const lefts = await Promise.all(
+    captions.map(async (caption) => (await page.getByText(caption).boundingBox())?.x ?? -1),
+  );
+  const index = lefts.findIndex((left) => left >= 0 && left < width);
+  return { page: index + 1, left: lefts[index] };
+}
+
+/** Waits until page `wanted` is in view and has come to rest. */
+async function waitForPage(page: Page, wanted: number): Promise<void> {
+  let last = await pageInView(page);
+  for (let tries = 0; tries < 40; tries += 1) {
+    await page.waitForTimeout(50);
+    const now = await pageInView(page);
+    if (now.page === wanted && now.left === last.left) return;
+    last = now;
+  }
+  expect(last.page).toBe(wanted);
+}
+
+/** A finger-like mouse drag across the window at mid-height, a frame per step. */
+async function dragAcross(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(fromX + ((toX - fromX) * step) / steps, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+async function tileLabels(page: Page): Promise<string[]> {
+  const labels = await page
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  return labels.filter((label) => !dockLabels.includes(label) && label !== panelTab);
+}
+
+/** Top bar, app row and dock, top to bottom, as their boxes on screen. */
+async function homeBands(page: Page): Promise<Box[]> {
+  return page.evaluate(() => {
+    const rect = (element: Element | null | undefined) => {
+      if (!element) throw new Error('a band of the home screen is missing');
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    };
+    const topBar = document.querySelector('[data-testid="test-banner"]')?.parentElement;
+    const tile = document.querySelector('[aria-label="Phone"]');
+    const dock = document.querySelector('[aria-label="Windows"]')?.parentElement;
+    return [rect(topBar), rect(tile), rect(dock)];
+  });
+}
+
+async function backgroundBox(page: Page): Promise<Box | undefined> {
+  return page.evaluate(() => {
+    const picture = Array.from(document.querySelectorAll('div')).find((element) =>
+      getComputedStyle(element).backgroundImage.includes('/BG.'),
+    );
+    if (!picture) return undefined;
+    const { x, y, width, height } = picture.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
+describe.each(devices)('the whole journey on a $name', (device) => {
+  it(`goes from an offline start to an opened app and back at ${device.viewport.width} × ${device.viewport.height}`, async () => {
+    const snap = await photographer(device);
+    const { page, problems } = await openApp({ online: '0', ads: 'fill', panel: '1' });
+    await page.setViewportSize(device.viewport);
+    // Afresh at this size: the banner size is chosen when the app starts.
+    await page.reload();
+
+    // Splash, offline: the message bar, and nothing moves on.
+    const message = page.getByRole('alert');
+    await message.waitFor({ state: 'visible' });
+    expect(await message.textContent()).toBe(offlineMessage);
+    await page.getByTestId('splash-animation').locator('canvas').waitFor();
+    await snap(page, 'splash-offline');
+    await expectTabClearOfControls(page);
+    expect(await adCallCount(page, 'appOpen', 'load')).toBe(0);
+
+    // Online: the next probe passes, and onboarding comes about 3 s later with an app-open ad.
+    await usePanel(page, 'Online');
+    await waitForMoreAdCalls(page, 'appOpen', 'load', 0);
+    const probedOnlineAt = Date.now();
+    await page.getByTestId('onboarding-indicator').waitFor({ timeout: 10_000 });
+    expect(Date.now() - probedOnlineAt).toBeGreaterThanOrEqual(2900);
+    expect(Date.now() - probedOnlineAt).toBeLessThan(4500);
+    await waitForAd(page, 'appOpen');
+    await snap(page, 'app-open-ad');
+    await closeAd(page);
+
+    // Onboarding: next, a swipe back, Skip (an interstitial), Get Started (another request).
+    await page.waitForFunction(() =>
+      window.device.log().includes('Interstitial ad loaded from Simulated'),
+    );
+    await expectBannerSize(page, device);
+    await waitForPage(page, 1);
+    await snap(page, 'onboarding-1');
+    await expectTabClearOfControls(page);
+    const queriesBefore = await adCallCount(page, 'interstitial', 'isReady');
+
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await waitForPage(page, 2);
+    await snap(page, 'onboarding-2');
+    expect(await adCallCount(page, 'interstitial', 'isReady')).toBe(queriesBefore);
+
+    const { width, height } = device.viewport;
+    await dragAcross(page, width * 0.25, width * 0.85, height / 2);
+    await waitForPage(page, 1);
+
+    await page.getByText('Skip', { exact: true }).click();
+    await waitForAd(page, 'interstitial');
+    expect(await adCallCount(page, 'interstitial', 'isReady')).toBe(queriesBefore + 1);
+    await snap(page, 'interstitial-after-skip');
+    let lastAdClosedAt = await closeAd(page);
+    await waitForPage(page, 3);
+    expect(await page.getByText('Skip', { exact: true }).count()).toBe(0);
+    await snap(page, 'onboarding-3');
+
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByTestId('onboarding-indicator').waitFor({ state: 'detached' });
+    expect(await adCallCount(page, 'interstitial', 'isReady')).toBe(queriesBefore + 2);
+
+    // Home: the demo apps less the four left out, in three bands that do not overlap.
+    await page.getByRole('button', { name: 'Podcast Pal', exact: true }).waitFor();
+    await expectBannerSize(page, device);
+    expect(await tileLabels(page)).toEqual(demoTiles);
+    const [topBar, row, dock] = await homeBands(page);
+    expect(topBar.y).toBeGreaterThanOrEqual(0);
+    expect(topBar.y + topBar.height).toBeLessThanOrEqual(row.y);
+    expect(row.y + row.height).toBeLessThanOrEqual(dock.y);
+    expect(dock.y + dock.height).toBeLessThanOrEqual(height);
+    expect(await backgroundBox(page)).toEqual({ x: 0, y: 0, width, height });
+    await snap(page, 'home');
+    await expectTabClearOfControls(page);
+
+    // No fill from here on, so that the tap below finds no interstitial to put up.
+    await usePanel(page, 'No fill');
+
+    // A drag names the tile it started on, though it ends over another, and opens nothing.
+    const phone = await boxOf(page, '[aria-label="Phone"]');
+    const clock = await boxOf(page, '[aria-label="Clock"]');
+    const rowMiddle = phone.y + phone.height / 2;
+    await dragAcross(page, phone.x + phone.width / 2, clock.x + clock.width / 2, rowMiddle);
+    await page.getByText('Phone', { exact: true }).waitFor();
+    expect(await page.getByText('Clock', { exact: true }).count()).toBe(0);
+    expect(await page.evaluate(() => window.device.openedApps())).toEqual([]);
+    await snap(page, 'home-after-drag');
+
+    // A tap opens the app and asks for an interstitial.
+    const queriesBeforeTap = await adCallCount(page, 'interstitial', 'isReady');
+    await page.getByRole('button', { name: 'Clock', exact: true }).click();
+    await page.getByTestId('opened-app').waitFor();
+    expect(await page.evaluate(() => window.device.openedApps())).toEqual([
+      'com.google.android.deskclock',
+    ]);
+    expect(await adCallCount(page, 'interstitial', 'isReady')).toBe(queriesBeforeTap + 1);
+    expect(await visibleAd(page)).toBeNull();
+    await snap(page, 'opened-app');
+
+    // Home: the resume shows the app-open ad prepared while ads still filled.
+    await page.waitForTimeout(Math.max(0, lastAdClosedAt + afterOwnAdCloseMs - Date.now()));
+    await page.getByTestId('opened-app-home').click();
+    await page.getByTestId('opened-app').waitFor({ state: 'detached' });
+    await waitForAd(page, 'appOpen');
+    await snap(page, 'app-open-ad-on-resume');
+    lastAdClosedAt = await closeAd(page);
+
+    // Background and back once more: nothing is ready now, so an app-open load is asked for.
+    const loadsBefore = await adCallCount(page, 'appOpen', 'load');
+    await page.waitForTimeout(Math.max(0, lastAdClosedAt + afterOwnAdCloseMs - Date.now()));
+    await usePanel(page, 'Background', 'Foreground');
+    await waitForMoreAdCalls(page, 'appOpen', 'load', loadsBefore);
+    await page.waitForTimeout(500);
+    expect(await visibleAd(page)).toBeNull();
+
+    // The panel has followed it all: the no-fill retries and the last app-open load.
+    await page.getByRole('button', { name: panelTab, exact: true }).click();
+    const panel = page.getByTestId('device-panel');
+    await panel
+      .getByText('Interstitial ad failed to load with code 204 - retrying in 2s')
+      .waitFor();
+    await panel.getByText('appOpen load', { exact: true }).last().waitFor();
+    await snap(page, 'device-panel');
+
+    expectNoConsoleProblems(problems);
+  }, 90_000);
+});
+
+describe('the device panel', () => {
+  it('is not there with panel=0', async () => {
+    const { page, problems } = await openApp({ start: 'home', panel: '0' });
+    await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
+    expect(await page.getByRole('button', { name: panelTab }).count()).toBe(0);
+    expectNoConsoleProblems(problems);
+  });
+});
