@@ -1,0 +1,131 @@
+// Writes the README's pictures of the splash, onboarding and home screens into docs/, taken from
+// a fresh web export in headless Chromium. Run with `npm run screenshots`; `--size 1280x800` and
+// `--out DIR` take them at another window size or into another folder.
+import { mkdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import type { Page } from 'playwright-core';
+
+import startBrowserRun from '../e2e/harness/globalSetup';
+import stopBrowserRun from '../e2e/harness/globalTeardown';
+import { closeOpenedApps, disconnectBrowser, openApp } from '../e2e/harness/openApp';
+import { settingsInUse } from '../e2e/harness/settingsInUse';
+
+interface Shot {
+  name: string;
+  query: Record<string, string>;
+  /** Set-up before the app starts. */
+  before?(page: Page): Promise<void>;
+  /** Resolves once the screen looks as it should in the picture. */
+  ready(page: Page): Promise<void>;
+}
+
+const animationUrl = `https://${settingsInUse.animationHost}/private_files/lf30_w5puR3.json`;
+const fixtureBlue = '[0.13,0.59,0.95,1]';
+const white = '[1,1,1,1]';
+
+/**
+ * The introduction's animation comes from the network, which the pictures are taken without:
+ * the test fixture's pulsing dot stands in, white so that it shows on the blue.
+ */
+async function serveStandInAnimation(page: Page): Promise<void> {
+  const fixture = path.join(__dirname, '..', 'e2e', 'fixtures', 'onboardingAnimation.json');
+  const text = JSON.stringify(JSON.parse(await readFile(fixture, 'utf8')));
+  if (!text.includes(fixtureBlue)) throw new Error(`${fixture} no longer fills with blue 500`);
+  const body = text.replaceAll(fixtureBlue, white);
+  await page.route(animationUrl, (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body,
+    }),
+  );
+}
+
+async function bannerShown(page: Page): Promise<void> {
+  await page
+    .getByTestId('test-banner')
+    .getByText(/^Test Ad · Banner/)
+    .waitFor();
+}
+
+const shots: Shot[] = [
+  {
+    name: 'splash',
+    // No fill, so that no app-open ad comes over the animation.
+    query: { ads: 'nofill' },
+    ready: async (page) => {
+      await page.getByTestId('splash-animation').locator('canvas').waitFor();
+      await page.waitForTimeout(1200);
+    },
+  },
+  {
+    name: 'onboarding',
+    query: { start: 'onboarding' },
+    before: serveStandInAnimation,
+    ready: async (page) => {
+      await bannerShown(page);
+      await page.getByTestId('onboarding-animation').first().locator('canvas').waitFor();
+      await page.waitForTimeout(800);
+    },
+  },
+  {
+    name: 'home',
+    query: { start: 'home' },
+    // The same time in every picture; frozen only here, since it stops the animations.
+    before: (page) => page.clock.setFixedTime(new Date('2025-06-01T09:41:00')),
+    ready: async (page) => {
+      await bannerShown(page);
+      await page.getByRole('button', { name: 'Camera', exact: true }).waitFor();
+      await page.waitForTimeout(300);
+    },
+  },
+];
+
+function parseSize(text: string): { width: number; height: number } {
+  const match = /^(\d{3,4})x(\d{3,4})$/.exec(text);
+  if (!match) throw new Error(`--size wants WIDTHxHEIGHT, such as 915x412, not ${text}`);
+  return { width: Number(match[1]), height: Number(match[2]) };
+}
+
+async function takeShot(shot: Shot, size: { width: number; height: number }, outDir: string) {
+  const { page } = await openApp({ ...shot.query, panel: '0' });
+  try {
+    await shot.before?.(page);
+    await page.setViewportSize(size);
+    // Afresh at this size: the banner size is chosen when the app starts.
+    await page.reload();
+    await shot.ready(page);
+    const file = path.join(outDir, `${shot.name}.png`);
+    await page.screenshot({ path: file });
+    console.log(`wrote ${path.relative(process.cwd(), file)}`);
+  } finally {
+    await closeOpenedApps();
+  }
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: { size: { type: 'string', default: '915x412' }, out: { type: 'string' } },
+  });
+  const size = parseSize(values.size);
+  const outDir = path.resolve(values.out ?? path.join(__dirname, '..', 'docs'));
+  await mkdir(outDir, { recursive: true });
+
+  // The browser tests' own set-up: one fresh export, served, and one Chromium.
+  await startBrowserRun();
+  try {
+    for (const shot of shots) {
+      await takeShot(shot, size, outDir);
+    }
+  } finally {
+    await disconnectBrowser();
+    await stopBrowserRun();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
