@@ -29,6 +29,12 @@ async function closeAdIfFilled(page: Page, fill: boolean): Promise<void> {
 async function goHome(page: Page, fill: boolean): Promise<void> {
   await page.waitForSelector(onboarding, { state: 'visible', timeout: 10_000 });
   await closeAdIfFilled(page, fill);
+  if (fill) {
+    // Skip shows an interstitial only once one has loaded.
+    await page.waitForFunction(() =>
+      window.device.log().some((line) => line.startsWith('Interstitial ad loaded from ')),
+    );
+  }
   await page.getByText('Skip', { exact: true }).click();
   await closeAdIfFilled(page, fill);
   await page.getByText('Get Started', { exact: true }).click();
