@@ -27,7 +27,8 @@ function nameBox(page: Page, name: string) {
 }
 
 async function openHome(query: Record<string, string> = {}) {
-  const opened = await openApp({ start: 'home', ...query });
+  // Without the device panel, every button on the page belongs to the home screen.
+  const opened = await openApp({ start: 'home', panel: '0', ...query });
   await opened.page.getByRole('button', { name: 'WhatsApp' }).waitFor();
   return opened;
 }
