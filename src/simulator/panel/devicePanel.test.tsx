@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AdCall } from '../ads/simulatedAdNetwork';
 import type { AdFill } from '../options';
 import { DevicePanel, type PanelRemote } from './devicePanel';
+import { maxShownLines } from './recordList';
 import { recordsPollMs } from './useDeviceRecords';
 
 /** A remote control whose log and ad calls the test appends to, as the device would. */
@@ -94,6 +95,16 @@ describe('DevicePanel', () => {
     expect(screen.getByText('interstitial load')).toBeVisible();
     expect(screen.getByText('Debug log (2)')).toBeVisible();
     expect(screen.getByText('Ad calls (1)')).toBeVisible();
+  });
+
+  it('shows only the newest lines of a long record, and says how many came before', () => {
+    const { log } = renderPanel();
+    log.push(...Array.from({ length: maxShownLines + 50 }, (_, index) => `line ${index + 1}`));
+    expand();
+    expect(screen.getByText('… 50 earlier')).toBeVisible();
+    expect(screen.queryByText('line 50')).toBeNull();
+    expect(screen.getByText('line 51')).toBeVisible();
+    expect(screen.getByText(`line ${maxShownLines + 50}`)).toBeVisible();
   });
 
   it('stops reading the device when it goes away open', () => {

@@ -1,6 +1,9 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+// A long drag makes thousands of ad calls; the newest are the ones worth reading.
+export const maxShownLines = 200;
+
 interface RecordListProps {
   title: string;
   lines: readonly string[];
@@ -11,6 +14,7 @@ interface RecordListProps {
 /** A titled list of lines, oldest first, kept scrolled to the newest as lines come in. */
 export function RecordList({ title, lines, emptyText }: RecordListProps) {
   const scroller = useRef<ScrollView>(null);
+  const hidden = Math.max(0, lines.length - maxShownLines);
   return (
     <View style={styles.section} accessibilityLabel={title}>
       <Text style={styles.title}>
@@ -22,15 +26,13 @@ export function RecordList({ title, lines, emptyText }: RecordListProps) {
         contentContainerStyle={styles.content}
         onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
       >
-        {lines.length === 0 ? (
-          <Text style={styles.empty}>{emptyText}</Text>
-        ) : (
-          lines.map((line, index) => (
-            <Text key={index} style={styles.line}>
-              {line}
-            </Text>
-          ))
-        )}
+        {lines.length === 0 && <Text style={styles.empty}>{emptyText}</Text>}
+        {hidden > 0 && <Text style={styles.empty}>… {hidden} earlier</Text>}
+        {lines.slice(hidden).map((line, index) => (
+          <Text key={hidden + index} style={styles.line}>
+            {line}
+          </Text>
+        ))}
       </ScrollView>
     </View>
   );
