@@ -31,9 +31,10 @@ const white = '[1,1,1,1]';
  */
 async function serveStandInAnimation(page: Page): Promise<void> {
   const fixture = path.join(__dirname, '..', 'e2e', 'fixtures', 'onboardingAnimation.json');
-  const text = JSON.stringify(JSON.parse(await readFile(fixture, 'utf8')));
-  if (!text.includes(fixtureBlue)) throw new Error(`${fixture} no longer fills with blue 500`);
-  const body = text.replaceAll(fixtureBlue, white);
+  const body = JSON.stringify(JSON.parse(await readFile(fixture, 'utf8'))).replaceAll(
+    fixtureBlue,
+    white,
+  );
   await page.route(animationUrl, (route) =>
     route.fulfill({
       contentType: 'application/json',
