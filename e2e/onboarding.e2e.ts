@@ -219,9 +219,14 @@ describe('onboarding in the browser', () => {
     expect(appProblems(problems)).toEqual([]);
   });
 
-  it('leaves for good on Get Started, asking for an interstitial', async () => {
+  it('keeps the banner in place on the last page, and leaves for good on Get Started', async () => {
     const { page, problems } = await openOnboarding(serve(redBar));
+    const banner = page.getByTestId('test-banner');
+    const bannerOnFirstPage = await banner.boundingBox();
     await page.getByText('Skip').click();
+    await page.getByRole('button', { name: 'Get Started' }).waitFor();
+    // Only the button beside the banner changes.
+    expect(await banner.boundingBox()).toEqual(bannerOnFirstPage);
     await page.getByRole('button', { name: 'Get Started' }).click();
 
     await page.getByRole('button', { name: 'Get Started' }).waitFor({ state: 'detached' });

@@ -102,13 +102,15 @@ function buttonSwap(context: OnboardingContext): ReactElement | null {
 }
 
 // Both rows have the same shape, so moving between them keeps the mounted banner and changes
-// only the button.
+// only the button; equal side slots keep the banner where it is when the button's width changes.
 function bottomRow(button: ReactElement): ReactElement {
   return (
     <View style={styles.bottomRow}>
-      <WormIndicator controller={_pageController} testID="onboarding-indicator" />
+      <View style={styles.startSlot}>
+        <WormIndicator controller={_pageController} testID="onboarding-indicator" />
+      </View>
       {AppLovinAds.bannerAd()}
-      {button}
+      <View style={styles.endSlot}>{button}</View>
     </View>
   );
 }
@@ -136,6 +138,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 12,
   },
+  startSlot: { flex: 1, alignItems: 'flex-start' },
+  endSlot: { flex: 1, alignItems: 'flex-end' },
   next: {
     width: 56,
     height: 56,
