@@ -6,6 +6,3 @@ export const appTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: blue500 },
 };
-
-/** The one supported locale. */
-export const appLocale = 'en-US';
