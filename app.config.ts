@@ -17,7 +17,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       version: '1.0.0',
       orientation: 'landscape',
       android: { package: 'com.landscapelauncher.app' },
-      web: { output: 'single' },
+      web: { output: 'single', lang: 'en-US' },
       plugins: ['expo-font', 'expo-status-bar', 'expo-screen-orientation'],
       extra: { settings: readBuildSettings(process.env, settingDefaults) },
     }),
