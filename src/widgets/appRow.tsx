@@ -26,6 +26,7 @@ function Gap() {
 export const AppRow = memo(function AppRow({ apps, onDrag, onTap }: AppRowProps) {
   const { width } = useWindowDimensions();
   const { left, right } = useSafeAreaInsets();
+  const tilesAcross = Math.ceil(width / tilePitch);
 
   const renderItem = useCallback<ListRenderItem<InstalledApplication>>(
     ({ item }) => <AppTile app={item} onDrag={onDrag} onTap={onTap} />,
@@ -49,6 +50,10 @@ export const AppRow = memo(function AppRow({ apps, onDrag, onTap }: AppRowProps)
       getItemLayout={getItemLayout}
       ItemSeparatorComponent={Gap}
       showsHorizontalScrollIndicator={false}
+      // The first frame fills the screen; the list keeps those tiles mounted for good, and around
+      // the visible ones it keeps half a screen more, so at most 2.5 screens' worth are mounted.
+      initialNumToRender={tilesAcross}
+      windowSize={1.5}
       // The safe area pads the screen's column; the row reaches under it to the screen's edges.
       style={[styles.row, { width, marginLeft: -left }]}
       contentContainerStyle={{ paddingLeft: left, paddingRight: right }}
