@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageURISource } from 'react-native';
+import { Image, StyleSheet, type ImageURISource } from 'react-native';
 
+import { TilePlaceholder } from './tilePlaceholder';
 import { tileSize } from './tileMetrics';
 
 /**
@@ -9,7 +10,7 @@ import { tileSize } from './tileMetrics';
  */
 export function TileIcon({ icon }: { icon: ImageURISource | null }) {
   const [failed, setFailed] = useState(false);
-  if (icon === null || failed) return <View style={styles.placeholder} testID="tile-placeholder" />;
+  if (icon === null || failed) return <TilePlaceholder />;
   return (
     <Image
       source={icon}
@@ -21,14 +22,6 @@ export function TileIcon({ icon }: { icon: ImageURISource | null }) {
   );
 }
 
-const placeholderSize = 56;
-
 const styles = StyleSheet.create({
   icon: { width: tileSize, height: tileSize },
-  placeholder: {
-    width: placeholderSize,
-    height: placeholderSize,
-    borderRadius: placeholderSize / 4,
-    backgroundColor: 'rgba(255, 255, 255, 0.25)',
-  },
 });
