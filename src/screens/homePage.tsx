@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,6 +18,27 @@ function openTile(app: InstalledApplication) {
   void installedApplications.openApp(app.packageName);
 }
 
+// A drag publishes the same name on every move: the rebuilds that follow leave these as they are.
+const Background = memo(function Background() {
+  return <Image source={background} style={styles.background} resizeMode="cover" />;
+});
+
+interface BandsProps {
+  appName: string;
+  apps: readonly InstalledApplication[];
+  onDrag: (app: InstalledApplication) => void;
+}
+
+const Bands = memo(function Bands({ appName, apps, onDrag }: BandsProps) {
+  return (
+    <SafeAreaView style={styles.bands}>
+      <TopBar appName={appName} />
+      <AppRow apps={apps} onDrag={onDrag} onTap={openTile} />
+      <Dock />
+    </SafeAreaView>
+  );
+});
+
 /** The launcher: rebuilt from the launcher state's apps and current name on every publication. */
 export function HomePage() {
   const scope = AppCubitScope.useScope();
@@ -34,12 +55,8 @@ export function HomePage() {
 
   return (
     <View style={styles.screen}>
-      <Image source={background} style={styles.background} resizeMode="cover" />
-      <SafeAreaView style={styles.bands}>
-        <TopBar appName={cubit.currentAppName} />
-        <AppRow apps={cubit.apps} onDrag={nameTile} onTap={openTile} />
-        <Dock />
-      </SafeAreaView>
+      <Background />
+      <Bands appName={cubit.currentAppName} apps={cubit.apps} onDrag={nameTile} />
     </View>
   );
 }
