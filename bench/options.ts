@@ -1,0 +1,28 @@
+export interface BenchOptions {
+  runs: number;
+  appCounts: number[];
+}
+
+export const defaultOptions: BenchOptions = { runs: 5, appCounts: [50, 500, 2000] };
+const quickRuns = 2;
+
+const usage = 'usage: npm run bench [-- --quick | --runs N] [--apps 50,500,2000]';
+
+function positiveInteger(text: string | undefined): number {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1) throw new Error(usage);
+  return value;
+}
+
+export function parseOptions(args: readonly string[]): BenchOptions {
+  const options = { ...defaultOptions };
+  for (let index = 0; index < args.length; index++) {
+    const arg = args[index];
+    if (arg === '--quick') options.runs = quickRuns;
+    else if (arg === '--runs') options.runs = positiveInteger(args[++index]);
+    else if (arg === '--apps') {
+      options.appCounts = (args[++index] ?? '').split(',').map(positiveInteger);
+    } else throw new Error(usage);
+  }
+  return options;
+}

@@ -1,0 +1,189 @@
+// Runs in the page before the app's own code (an init script), configured by
+// window.__benchConfig. Plain browser JavaScript: Node's TypeScript loader would add helpers
+// that do not exist in the page.
+(() => {
+  const config = window.__benchConfig;
+  const now = () => performance.now();
+  // Marks too, so that a trace of the page shows the same moments.
+  const moment = (name) => performance.mark(`bench:${name}`).startTime;
+
+  const probe = {
+    /** When the first package name reached the debug log: the success publication. */
+    publishedAt: null,
+    /** When the last package name had been written: the end of the debug log's part. */
+    logWrittenAt: null,
+    firstTileInDomAt: null,
+    firstTilePaintedAt: null,
+    splashPaintedAt: null,
+    /** Base64 decodes: the simulated service decodes each icon text once to tell its type. */
+    iconDecodes: 0,
+    row: null,
+  };
+
+  // A task posted from a frame's animation callback runs once that frame is painted.
+  function afterNextPaint(name, callback) {
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => callback(moment(`${name} painted`));
+      channel.port2.postMessage(null);
+    });
+  }
+
+  function whenPresent(selector, found) {
+    const observer = new MutationObserver(() => {
+      const element = document.querySelector(selector);
+      if (element === null) return;
+      observer.disconnect();
+      found(element);
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }
+
+  function scrollingAncestor(element) {
+    for (let node = element.parentElement; node !== null; node = node.parentElement) {
+      const overflow = getComputedStyle(node).overflowX;
+      if ((overflow === 'auto' || overflow === 'scroll') && node.scrollWidth > node.clientWidth) {
+        return node;
+      }
+    }
+    return null;
+  }
+
+  // The launcher writes every package name to the debug log straight after publishing
+  // GetAllAppsSuccessState, before any listener runs; on the web each line goes to the console.
+  const writeConsole = console.log;
+  console.log = function (...args) {
+    if (probe.publishedAt === null && args[0] === config.firstPackage) {
+      probe.publishedAt = moment('published');
+    }
+    const result = writeConsole.apply(this, args);
+    if (probe.logWrittenAt === null && args[0] === config.lastPackage) {
+      probe.logWrittenAt = moment('log written');
+    }
+    return result;
+  };
+
+  const decodeBase64 = window.atob;
+  window.atob = function (text) {
+    probe.iconDecodes += 1;
+    return decodeBase64.call(window, text);
+  };
+
+  if (config.rowSelector) {
+    whenPresent(config.rowSelector, (row) => {
+      probe.row = row;
+    });
+  }
+  if (config.firstTileLabel) {
+    whenPresent(`[aria-label="${CSS.escape(config.firstTileLabel)}"]`, (tile) => {
+      probe.firstTileInDomAt = moment('first tile in page');
+      afterNextPaint('first tile', (at) => {
+        probe.firstTilePaintedAt = at;
+        probe.row = scrollingAncestor(tile);
+      });
+    });
+  }
+  if (config.watchSplash) {
+    whenPresent('[data-testid="splash-screen"]', () =>
+      afterNextPaint('splash', (at) => {
+        probe.splashPaintedAt = at;
+      }),
+    );
+  }
+
+  // Moves wait here for the React commit after them, then for the first frame after that.
+  let recording = null;
+
+  window.addEventListener(
+    'touchmove',
+    (event) => {
+      if (recording === null) return;
+      recording.moveEvents += 1;
+      recording.uncommitted.push(event.timeStamp);
+    },
+    { capture: true, passive: true },
+  );
+
+  /** The page's content has changed: the moves so far are in it. */
+  function committed() {
+    if (recording === null || recording.uncommitted.length === 0) return;
+    recording.committed.push(...recording.uncommitted);
+    recording.uncommitted = [];
+  }
+
+  // React reports each commit to a developer-tools hook when one is installed.
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: committed,
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+
+  function onFrame(frameTime) {
+    if (recording === null) return;
+    const shownAt = now();
+    recording.frameTimes.push(frameTime);
+    for (const movedAt of recording.committed) recording.latencies.push(shownAt - movedAt);
+    recording.committed = [];
+    requestAnimationFrame(onFrame);
+  }
+
+  function tileCounts() {
+    const row = probe.row;
+    if (row === null) return { mounted: 0, visible: 0, labels: [] };
+    const bounds = row.getBoundingClientRect();
+    const left = Math.max(bounds.left, 0);
+    const right = Math.min(bounds.right, window.innerWidth);
+    const tiles = [...row.querySelectorAll('[role="button"]')];
+    const visible = tiles.filter((tile) => {
+      const box = tile.getBoundingClientRect();
+      return box.right > left && box.left < right;
+    });
+    return {
+      mounted: tiles.length,
+      visible: visible.length,
+      labels: visible.map((tile) => tile.getAttribute('aria-label')),
+    };
+  }
+
+  window.__bench = {
+    probe,
+    committed,
+    tileCounts,
+    /** The centre of the right-most tile that is wholly on screen. */
+    dragStart() {
+      const boxes = [...probe.row.querySelectorAll('[role="button"]')]
+        .map((tile) => ({ tile, box: tile.getBoundingClientRect() }))
+        .filter(({ box }) => box.left >= 0 && box.right <= window.innerWidth);
+      const { tile, box } = boxes.reduce((a, b) => (b.box.left > a.box.left ? b : a));
+      return {
+        x: box.left + box.width / 2,
+        y: box.top + box.height / 2,
+        label: tile.getAttribute('aria-label'),
+      };
+    },
+    scrollToEnd() {
+      probe.row.scrollLeft = probe.row.scrollWidth;
+    },
+    startRecording() {
+      recording = {
+        moveEvents: 0,
+        uncommitted: [],
+        committed: [],
+        latencies: [],
+        frameTimes: [],
+      };
+      requestAnimationFrame(onFrame);
+    },
+    stopRecording() {
+      const { moveEvents, latencies, frameTimes } = recording;
+      recording = null;
+      const frameIntervals = frameTimes.slice(1).map((time, index) => time - frameTimes[index]);
+      return { moveEvents, latencies, frameIntervals };
+    },
+  };
+})();
