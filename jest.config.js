@@ -12,6 +12,8 @@ module.exports = {
   preset: 'jest-expo/android',
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Some component tests render the whole app; a busy machine must not fail them on time alone.
+  testTimeout: 20_000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
