@@ -16,8 +16,6 @@ export interface DragFigures {
   latencyMs: { median: number; p95: number; samples: number };
   missedFrames: number;
   longestFrameMs: number;
-  /** Whether the page showed the name of the tile the drag started on. */
-  namedDragTile: boolean;
 }
 
 interface Recorded {
@@ -39,7 +37,8 @@ export function inPage<T>(page: Page, expression: string): Promise<T> {
 
 /**
  * A 3-second drag from the right-most whole tile towards the left, 60 moves a second, with the
- * main thread's work read around it. The finger is lifted once the figures are taken.
+ * main thread's work read around it. The finger is lifted once the figures are taken; the drag
+ * fails unless the page then shows the tile's name.
  */
 export async function measureDrag(page: Page, session: CDPSession): Promise<DragFigures> {
   await session.send('Performance.enable');
@@ -56,6 +55,10 @@ export async function measureDrag(page: Page, session: CDPSession): Promise<Drag
   const recorded = await inPage<Recorded>(page, 'window.__bench.stopRecording()');
   await liftFinger(session);
   await session.send('Performance.disable');
+  // Figures of a drag that never reached the tile would measure nothing.
+  if ((await page.getByText(from.label, { exact: true }).count()) === 0) {
+    throw new Error(`the drag from ${from.label} did not name it`);
+  }
 
   const perMove = (name: string) => ((after[name] - before[name]) * 1000) / movesSent;
   const script = perMove('ScriptDuration');
@@ -72,6 +75,5 @@ export async function measureDrag(page: Page, session: CDPSession): Promise<Drag
     },
     missedFrames: recorded.frameIntervals.filter((interval) => interval > missedFrameMs).length,
     longestFrameMs: Math.max(...recorded.frameIntervals),
-    namedDragTile: (await page.getByText(from.label, { exact: true }).count()) > 0,
   };
 }
