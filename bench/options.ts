@@ -3,7 +3,8 @@ export interface BenchOptions {
   appCounts: number[];
 }
 
-export const defaultOptions: BenchOptions = { runs: 5, appCounts: [50, 500, 2000] };
+// Seven, so that a median holds when another program takes the machine for a run or two.
+export const defaultOptions: BenchOptions = { runs: 7, appCounts: [50, 500, 2000] };
 const quickRuns = 2;
 
 const usage = 'usage: npm run bench [-- --quick | --runs N] [--apps 50,500,2000]';

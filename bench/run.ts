@@ -34,6 +34,9 @@ async function main(): Promise<void> {
   const controlRuns: DragFigures[] = [];
   const splashMs: number[] = [];
   try {
+    // The browser's first page load pays for its own start-up; it is not counted.
+    progress('warm-up: home screen');
+    await homeRun(browser, app.url, Math.min(...options.appCounts));
     // Runs alternate between the app counts, so that a slow spell of the machine spreads out.
     for (let run = 1; run <= options.runs; run++) {
       for (const apps of options.appCounts) {
