@@ -1,18 +1,35 @@
 import { delay } from '../../simulator/delay';
 import { simulatedDevice } from '../../simulator/device';
 import { readApplications } from '../../simulator/readApplications';
-import type { InstalledApplicationsService } from './types';
+import type { InstalledApplication, InstalledApplicationsService } from './types';
 
 const queryTimeMs = 50;
 
+/**
+ * A device's service has its icons ready as pictures when it answers; the simulator's are SVG
+ * text, so it decodes each distinct one while the query runs rather than in the first frame.
+ */
+async function decodeIcons(apps: InstalledApplication[]): Promise<void> {
+  const uris = new Set(apps.flatMap((app) => (app.icon?.uri ? [app.icon.uri] : [])));
+  await Promise.all(
+    [...uris].map((uri) => {
+      const image = new Image();
+      image.src = uri;
+      return image.decode().catch(() => undefined);
+    }),
+  );
+}
+
 export const installedApplications: InstalledApplicationsService = {
   async getInstalledApplications(query) {
-    await delay(queryTimeMs);
+    let apps: InstalledApplication[];
     try {
-      return readApplications(simulatedDevice.installedApps(), query.includeAppIcons);
+      apps = readApplications(simulatedDevice.installedApps(), query.includeAppIcons);
     } catch {
-      return [];
+      apps = [];
     }
+    await Promise.all([delay(queryTimeMs), decodeIcons(apps)]);
+    return apps;
   },
 
   async openApp(packageName) {
