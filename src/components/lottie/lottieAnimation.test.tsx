@@ -4,7 +4,10 @@ import { LottieAnimation } from './lottieAnimation';
 import { downloadLottieDocument } from './lottieDocument';
 import { testLottieDocument } from './lottieTestDocument';
 
-jest.mock('./lottieDocument', () => ({ downloadLottieDocument: jest.fn() }));
+jest.mock('./lottieDocument', () => ({
+  ...jest.requireActual('./lottieDocument'),
+  downloadLottieDocument: jest.fn(),
+}));
 
 const download = jest.mocked(downloadLottieDocument);
 

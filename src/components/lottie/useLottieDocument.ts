@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { downloadLottieDocument, type LottieDocument, type LottieSource } from './lottieDocument';
+import {
+  downloadLottieDocument,
+  isLottieDocument,
+  type LottieDocument,
+  type LottieSource,
+} from './lottieDocument';
 
 /** The document to play, or undefined while it is being downloaded or when it cannot be had. */
 export function useLottieDocument(source: LottieSource): LottieDocument | undefined {
@@ -18,6 +23,7 @@ export function useLottieDocument(source: LottieSource): LottieDocument | undefi
     };
   }, [uri]);
 
-  if (!('uri' in source)) return source;
+  // A bundled animation gets the same check as a downloaded one.
+  if (!('uri' in source)) return isLottieDocument(source) ? source : undefined;
   return downloaded?.uri === source.uri ? downloaded.document : undefined;
 }
