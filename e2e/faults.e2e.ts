@@ -1,10 +1,10 @@
 import type { Page, Route } from 'playwright-core';
 
 import { expectNoConsoleProblems, openApp, type ConsoleProblem } from './harness/openApp';
+import { adCallCount, tileLabels } from './harness/homeScreen';
 import { settingsInUse } from './harness/settingsInUse';
 
 const animationUrl = `https://${settingsInUse.animationHost}/private_files/lf30_w5puR3.json`;
-const dockLabels = ['Windows', 'Play', 'Cast', 'Wi-Fi', 'WhatsApp'];
 const firstCaption = 'Customize your device with our easy-to-use app. Swipe right to learn more.';
 
 /** The app alone in the window: the device panel's buttons would mix with the app's. */
@@ -32,22 +32,6 @@ async function scrollRowToEnd(page: Page): Promise<{ scrolled: number; room: num
       row.scrollLeft = row.scrollWidth;
       return { scrolled: row.scrollLeft, room: row.scrollWidth - row.clientWidth };
     });
-}
-
-async function tileLabels(page: Page): Promise<string[]> {
-  const labels = await page
-    .getByRole('button')
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
-  return labels.filter((label) => !dockLabels.includes(label));
-}
-
-function adCallCount(page: Page, format: string, op: string): Promise<number> {
-  return page.evaluate(
-    ([wantedFormat, wantedOp]) =>
-      window.device.adCalls().filter((call) => call.format === wantedFormat && call.op === wantedOp)
-        .length,
-    [format, op],
-  );
 }
 
 describe('installed applications', () => {

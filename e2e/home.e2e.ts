@@ -1,8 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectNoConsoleProblems, openApp } from './harness/openApp';
-
-const dockLabels = ['Windows', 'Play', 'Cast', 'Wi-Fi', 'WhatsApp'];
+import { tileLabels } from './harness/homeScreen';
 
 function tile(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
@@ -12,13 +11,6 @@ async function centreOf(page: Page, name: string): Promise<{ x: number; y: numbe
   const box = await tile(page, name).boundingBox();
   if (!box) throw new Error(`no tile ${name} on screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-async function tileLabels(page: Page): Promise<string[]> {
-  const labels = await page
-    .getByRole('button')
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
-  return labels.filter((label) => !dockLabels.includes(label));
 }
 
 /** The name box is the only text on the screen that names an app. */

@@ -6,6 +6,7 @@ import { AppCubitScope, createAppCubit } from '../cubit/appCubit';
 import type { FakeAdSdk } from '../platform/ads/fake';
 import { tilePitch } from '../widgets/tileMetrics';
 import { HomePage } from './homePage';
+import { tileLabels } from './homeScreenQueries';
 
 // The installed-applications service is the Android one, over the launcher kit's native side
 // (jest.setup.ts): each case is what that side can answer.
@@ -19,7 +20,6 @@ jest.mock('../platform/settings', () => ({
 
 const kit = NativeModules.LauncherKit as { getApps: jest.Mock; launchApplication: jest.Mock };
 const adSdk: FakeAdSdk = jest.requireMock('../platform/ads').adSdk;
-const dockLabels = ['Windows', 'Play', 'Cast', 'Wi-Fi', 'WhatsApp'];
 
 type KitRecord = { label: string; packageName: string; icon: string };
 
@@ -66,13 +66,6 @@ async function showHome() {
   );
   // Let the query answer and its publication arrive.
   await act(async () => {});
-}
-
-function tileLabels(): string[] {
-  return screen
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => !dockLabels.includes(label));
 }
 
 /** The row's native scroll view: the user lays it out and scrolls it to the offset. */

@@ -15,6 +15,7 @@ import { AppCubit, AppCubitScope, createAppCubit } from '../cubit/appCubit';
 import type { FakeInstalledApplications } from '../platform/apps/fake';
 import type { InstalledApplication } from '../platform/apps/types';
 import { HomePage } from './homePage';
+import { dockLabels, tileLabels } from './homeScreenQueries';
 
 // Ad calls and app launches go into one list, so their order can be checked.
 const mockCalls: string[] = [];
@@ -73,8 +74,6 @@ jest.mock('../widgets/tileIcon', () => {
 const installed: FakeInstalledApplications =
   jest.requireMock('../platform/apps').installedApplications;
 
-const dockLabels = ['Windows', 'Play', 'Cast', 'Wi-Fi', 'WhatsApp'];
-
 function app(displayName: string, packageName: string): InstalledApplication {
   return { displayName, packageName, icon: { uri: `file:///icons/${packageName}.png` } };
 }
@@ -94,13 +93,6 @@ async function showHome(apps: InstalledApplication[], onCommit?: () => void) {
   );
   // Let the query answer and its publication arrive.
   await act(async () => {});
-}
-
-function tileLabels(): string[] {
-  return screen
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => !dockLabels.includes(label));
 }
 
 function detectorGesture(detector: ReactTestInstance): GestureType {

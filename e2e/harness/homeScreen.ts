@@ -1,0 +1,22 @@
+import type { Page } from 'playwright-core';
+
+/** The dock's buttons, left to right, by their accessibility labels. */
+const dockLabels = ['Windows', 'Play', 'Cast', 'Wi-Fi', 'WhatsApp'];
+
+/** The tiles' labels in page order: every button that is neither a dock button nor `notTiles`. */
+export async function tileLabels(page: Page, notTiles: string[] = []): Promise<string[]> {
+  const labels = await page
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  return labels.filter((label) => !dockLabels.includes(label) && !notTiles.includes(label));
+}
+
+/** How many ad SDK calls of this format and operation the simulated device has seen. */
+export function adCallCount(page: Page, format: string, op: string): Promise<number> {
+  return page.evaluate(
+    ([wantedFormat, wantedOp]) =>
+      window.device.adCalls().filter((call) => call.format === wantedFormat && call.op === wantedOp)
+        .length,
+    [format, op],
+  );
+}
