@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { expectNoConsoleProblems, openApp } from './harness/openApp';
+import { adCallCount, tileLabels } from './harness/homeScreen';
 
 interface Device {
   name: string;
@@ -42,7 +43,6 @@ const demoTiles = [
   'Budget Buddy',
   'Podcast Pal',
 ];
-const dockLabels = ['Windows', 'Play', 'Cast', 'Wi-Fi', 'WhatsApp'];
 const panelTab = 'Show device panel';
 // A return to the app this soon after one of our own ads closed is taken for that closing.
 const afterOwnAdCloseMs = 2500;
@@ -73,15 +73,6 @@ async function photographer(device: Device) {
       path: path.join(dir, `${String(taken).padStart(2, '0')}-${step}.png`),
     });
   };
-}
-
-function adCallCount(page: Page, format: string, op: string): Promise<number> {
-  return page.evaluate(
-    ([wantedFormat, wantedOp]) =>
-      window.device.adCalls().filter((call) => call.format === wantedFormat && call.op === wantedOp)
-        .length,
-    [format, op],
-  );
 }
 
 async function waitForMoreAdCalls(page: Page, format: string, op: string, than: number) {
@@ -177,11 +168,36 @@ async function dragAcross(page: Page, fromX: number, toX: number, y: number): Pr
   await page.mouse.up();
 }
 
-async function tileLabels(page: Page): Promise<string[]> {
-  const labels = await page
-    .getByRole('button')
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
-  return labels.filter((label) => !dockLabels.includes(label) && label !== panelTab);
+function tilesBesideThePanel(page: Page): Promise<string[]> {
+  return tileLabels(page, [panelTab]);
+}
+
+/** Every tile's label in row order: the row mounts only what is near the screen, so scroll it. */
+async function allTileLabels(page: Page): Promise<string[]> {
+  await page.evaluate(() => {
+    let element = document.querySelector('[aria-label="Phone"]')?.parentElement ?? null;
+    while (element && element.scrollWidth <= element.clientWidth) element = element.parentElement;
+    element?.setAttribute('data-journey-row', '');
+  });
+  const row = page.locator('[data-journey-row]');
+  const labels: string[] = [];
+  for (;;) {
+    for (const label of await tilesBesideThePanel(page)) {
+      if (!labels.includes(label)) labels.push(label);
+    }
+    const atEnd = await row.evaluate((element) => {
+      const before = element.scrollLeft;
+      element.scrollLeft += element.clientWidth / 2;
+      return element.scrollLeft === before;
+    });
+    if (atEnd) break;
+    await page.waitForTimeout(150);
+  }
+  await row.evaluate((element) => {
+    element.scrollLeft = 0;
+  });
+  await page.getByRole('button', { name: 'Phone', exact: true }).waitFor();
+  return labels;
 }
 
 /** Top bar, app row and dock, top to bottom, as their boxes on screen. */
@@ -271,9 +287,9 @@ describe.each(devices)('the whole journey on a $name', (device) => {
     expect(await adCallCount(page, 'interstitial', 'isReady')).toBe(queriesBefore + 2);
 
     // Home: the demo apps less the four left out, in three bands that do not overlap.
-    await page.getByRole('button', { name: 'Podcast Pal', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Phone', exact: true }).waitFor();
     await expectBannerSize(page, device);
-    expect(await tileLabels(page)).toEqual(demoTiles);
+    expect(await allTileLabels(page)).toEqual(demoTiles);
     const [topBar, row, dock] = await homeBands(page);
     expect(topBar.y).toBeGreaterThanOrEqual(0);
     expect(topBar.y + topBar.height).toBeLessThanOrEqual(row.y);
