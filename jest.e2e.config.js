@@ -20,5 +20,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/e2e/harness/lifecycle.ts'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   testTimeout: 60_000,
-  maxWorkers: '50%',
+  // Each worker drives its own Chromium; more at once makes timing-bound steps flaky.
+  maxWorkers: 4,
 };

@@ -1,4 +1,4 @@
-import type { Page, Route } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import { expectNoConsoleProblems, openApp, type ConsoleProblem } from './harness/openApp';
 import { settingsInUse } from './harness/settingsInUse';
@@ -121,18 +121,36 @@ async function waitForPage(page: Page, wanted: number): Promise<void> {
 }
 
 /**
- * A mouse drag across the pages in `steps` moves, which the browser delivers about one a frame:
- * few steps make a fast flick. One held still before letting go has no speed left for a fling.
+ * A mouse drag across the pages in `steps` moves stamped a frame apart, as a hand makes them
+ * (the real gaps between steps here can be long enough to look like a pause): few steps make a
+ * fast flick. One held still before letting go has no speed left for a fling.
  */
 async function drag(page: Page, from: number, to: number, steps: number, hold = 0) {
   const y = 200;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
+  const session = await (page.context() as BrowserContext).newCDPSession(page);
+  const frame = 1 / 60;
+  const start = Date.now() / 1000;
+  const mouse = (
+    type: 'mousePressed' | 'mouseMoved' | 'mouseReleased',
+    x: number,
+    timestamp: number,
+  ) =>
+    session.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+      timestamp,
+    });
+  await mouse('mousePressed', from, start);
   for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(from + ((to - from) * step) / steps, y);
+    await mouse('mouseMoved', from + ((to - from) * step) / steps, start + step * frame);
   }
   if (hold > 0) await page.waitForTimeout(hold);
-  await page.mouse.up();
+  await mouse('mouseReleased', to, start + steps * frame + hold / 1000);
+  await session.detach();
 }
 
 /** The colours at `spots` of the first page's animation box, as the screen shows them. */
