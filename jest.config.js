@@ -12,8 +12,8 @@ module.exports = {
   preset: 'jest-expo/android',
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  // Some component tests render the whole app; a busy machine must not fail them on time alone.
-  testTimeout: 20_000,
+  // Some tests render the whole app; its first render on a cold cache transforms all of it.
+  testTimeout: 90_000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

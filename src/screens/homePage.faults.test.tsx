@@ -165,6 +165,8 @@ describe('installed applications', () => {
 
       fireEvent.press(screen.getByLabelText('Play'));
       expect(adSdk.ops().at(-1)).toBe('isInterstitialReady');
+      // A busy machine can leave one more batch of cells pending; let it land inside act.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     },
   );
 
