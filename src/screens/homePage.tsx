@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,11 @@ import { TopBar } from '../widgets/topBar';
 
 const background = require('../../assets/images/BG.jpeg');
 
+// The dock's buttons lead nowhere: each only offers an interstitial.
+function offerInterstitial() {
+  void AppLovinAds.showInterstitial();
+}
+
 function openTile(app: InstalledApplication) {
   void AppLovinAds.showInterstitial();
   void installedApplications.openApp(app.packageName);
@@ -25,16 +30,17 @@ const Background = memo(function Background() {
 
 interface BandsProps {
   appName: string;
+  banner: ReactElement;
   apps: readonly InstalledApplication[];
   onDrag: (app: InstalledApplication) => void;
 }
 
-const Bands = memo(function Bands({ appName, apps, onDrag }: BandsProps) {
+const Bands = memo(function Bands({ appName, banner, apps, onDrag }: BandsProps) {
   return (
     <SafeAreaView style={styles.bands}>
-      <TopBar appName={appName} />
+      <TopBar appName={appName} banner={banner} />
       <AppRow apps={apps} onDrag={onDrag} onTap={openTile} />
-      <Dock />
+      <Dock onPress={offerInterstitial} />
     </SafeAreaView>
   );
 });
@@ -44,6 +50,8 @@ export function HomePage() {
   const scope = AppCubitScope.useScope();
   const cubit = AppCubit.get(scope);
   useRebuildOn(cubit);
+  // Built once per mount: the banner in place stays when the name changes.
+  const banner = useMemo(() => AppLovinAds.bannerAd(), []);
 
   const nameTile = useCallback(
     (app: InstalledApplication) => {
@@ -56,7 +64,7 @@ export function HomePage() {
   return (
     <View style={styles.screen}>
       <Background />
-      <Bands appName={cubit.currentAppName} apps={cubit.apps} onDrag={nameTile} />
+      <Bands appName={cubit.currentAppName} banner={banner} apps={cubit.apps} onDrag={nameTile} />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { blue500 } from '../components/colors';
 import { MaterialIcon } from '../components/icons/materialIcon';
 import { oxygenText } from '../components/styles';
 import type { RootStackParamList } from '../main/navigation';
+import { settings } from '../platform/settings';
 import { FeedbackPressable } from '../widgets/feedbackPressable';
 import { OnboardingItem } from '../widgets/onboardingItem';
 import { easeInOut } from '../widgets/pageView/curves';
@@ -24,8 +25,14 @@ const captions = [
   'Thanks for choosing our app! Get started now and make your device unique. Contact us if you need help.',
 ];
 
+const animationSource = {
+  uri: 'https://' + settings.animationHost + '/private_files/lf30_w5puR3.json',
+};
+
 // The introduction is shown once per run, so these live as long as the process.
-const _pages = captions.map((caption) => <OnboardingItem key={caption} caption={caption} />);
+const _pages = captions.map((caption) => (
+  <OnboardingItem key={caption} caption={caption} animationSource={animationSource} />
+));
 const _pageController = new PageController(_pages.length);
 let currentIndex = 0;
 

@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLovinAds } from '../adNetwork/appLovin';
 import { BrandIcon } from '../components/icons/brandIcon';
 import { MaterialIcon } from '../components/icons/materialIcon';
 import { FeedbackPressable } from './feedbackPressable';
@@ -14,22 +13,12 @@ const buttons: { label: string; glyph: ReactNode }[] = [
   { label: 'WhatsApp', glyph: <BrandIcon name="whatsapp" /> },
 ];
 
-// The dock's buttons lead nowhere: each only offers an interstitial.
-function offerInterstitial() {
-  void AppLovinAds.showInterstitial();
-}
-
-/** Five icon buttons spread evenly on a small panel. */
-export const Dock = memo(function Dock() {
+/** Five icon buttons spread evenly on a small panel; every one of them calls `onPress`. */
+export const Dock = memo(function Dock({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.panel}>
       {buttons.map(({ label, glyph }) => (
-        <FeedbackPressable
-          key={label}
-          accessibilityLabel={label}
-          borderless
-          onPress={offerInterstitial}
-        >
+        <FeedbackPressable key={label} accessibilityLabel={label} borderless onPress={onPress}>
           {glyph}
         </FeedbackPressable>
       ))}

@@ -2,15 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LottieAnimation } from '../components/lottie/lottieAnimation';
 import { MySizes } from '../components/sizes';
+import type { LottieSource } from '../components/lottie/lottieDocument';
 import { oxygenText } from '../components/styles';
-import { settings } from '../platform/settings';
 
-const animationSource = {
-  uri: 'https://' + settings.animationHost + '/private_files/lf30_w5puR3.json',
-};
+interface OnboardingItemProps {
+  caption: string;
+  animationSource: LottieSource;
+}
 
 /** One page of the introduction: the animation over a caption. */
-export function OnboardingItem({ caption }: { caption: string }) {
+export function OnboardingItem({ caption, animationSource }: OnboardingItemProps) {
   return (
     <View style={styles.page}>
       <LottieAnimation

@@ -1,21 +1,21 @@
-import { memo } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLovinAds } from '../adNetwork/appLovin';
 import { NameBox } from './nameBox';
 import { StatusPanel } from './statusPanel';
 
-// Built once per mount: the banner in place stays when the name changes.
-const TopBanner = memo(function TopBanner() {
-  return AppLovinAds.bannerAd();
-});
+interface TopBarProps {
+  appName: string;
+  /** Passed as the same element on every rebuild, so the banner in place stays. */
+  banner: ReactElement;
+}
 
 /** The name box at the left edge, the banner between, the status panel at the right edge. */
-export function TopBar({ appName }: { appName: string }) {
+export function TopBar({ appName, banner }: TopBarProps) {
   return (
     <View style={styles.bar}>
       <NameBox name={appName} />
-      <TopBanner />
+      {banner}
       <StatusPanel />
     </View>
   );
