@@ -1,6 +1,7 @@
 import { catalogueFor, type DeviceAppRecord } from './catalogue';
 import { ListenerSet, type Listener } from './listenerSet';
 import { startOptions } from './options';
+import { RecordStore } from './recordStore';
 
 /** Whether the launcher is in front (`active`) or another app, or nothing of ours, is. */
 export type ForegroundState = 'active' | 'background';
@@ -10,7 +11,7 @@ export class SimulatedDevice {
   private online: boolean;
   private foregroundState: ForegroundState = 'active';
   private opened: DeviceAppRecord | null = null;
-  private readonly logLines: string[] = [];
+  private readonly logLines = new RecordStore<string>();
   private readonly openedPackages: string[] = [];
   private readonly onlineListeners = new ListenerSet<boolean>();
   private readonly foregroundListeners = new ListenerSet<ForegroundState>();
@@ -92,9 +93,14 @@ export class SimulatedDevice {
     this.logLines.push(line);
   }
 
-  /** Debug log lines in the order they were written. */
+  /** The newest debug log lines in the order they were written. */
   log(): string[] {
-    return [...this.logLines];
+    return this.logLines.entries();
+  }
+
+  /** How many of the oldest debug log lines were let go. */
+  droppedLog(): number {
+    return this.logLines.dropped();
   }
 
   private setForeground(state: ForegroundState): void {

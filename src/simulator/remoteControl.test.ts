@@ -18,5 +18,8 @@ describe('installRemoteControl', () => {
 
     controls.setOnline(false);
     expect(simulatedDevice.isOnline()).toBe(false);
+    expect(controls.isOnline()).toBe(false);
+    controls.setAdFill('flaky');
+    expect(controls.adFill()).toBe('flaky');
   });
 });

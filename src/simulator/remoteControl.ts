@@ -1,27 +1,43 @@
 import { simulatedAdNetwork } from './ads/adNetwork';
-import { createAdRemoteControl, type AdRemoteControl } from './ads/adRemoteControl';
-import type { SimulatedAdNetwork } from './ads/simulatedAdNetwork';
+import type { AdCall, FullScreenAdFormat, SimulatedAdNetwork } from './ads/simulatedAdNetwork';
 import { simulatedDevice, type SimulatedDevice } from './device';
+import type { AdFill } from './options';
 
 /**
  * The simulated device's controls on `window.device`, for browser tests and for people at
  * the console. Each member is also implemented in `createRemoteControl` below.
  */
-export interface DeviceRemoteControl extends AdRemoteControl {
+export interface DeviceRemoteControl {
   /** Connects the device to the internet or cuts it off; the next connectivity probe sees it. */
   setOnline(online: boolean): void;
+  /** Whether the device is connected now. */
+  isOnline(): boolean;
   /** Sends the launcher to the background, as switching to another app would. */
   background(): void;
   /** Brings the launcher back to the foreground (a resume), closing any app opened from it. */
   foreground(): void;
-  /** The debug log lines written so far, oldest first. */
+  /** The newest debug log lines (a few thousand at most), oldest first. */
   log(): string[];
+  /** How many of the oldest debug log lines were let go to keep `log()` short. */
+  droppedLog(): number;
   /** The package names of the apps opened so far, in order. */
   openedApps(): string[];
   /** The package name of the app currently up in front of the launcher, or null. */
   openedApp(): string | null;
   /** Presses Home on the opened app's view; does nothing when no app is up. */
   home(): void;
+  /** The newest ad SDK calls (a few thousand at most), oldest first. */
+  adCalls(): AdCall[];
+  /** How many of the oldest ad SDK calls were let go to keep `adCalls()` short. */
+  droppedAdCalls(): number;
+  /** The full-screen ad on screen, or null. */
+  visibleAd(): FullScreenAdFormat | null;
+  /** Closes the full-screen ad on screen, as its close button does; false when there is none. */
+  closeAd(): boolean;
+  /** How later loads are answered. */
+  setAdFill(mode: AdFill): void;
+  /** How loads are answered now. */
+  adFill(): AdFill;
 }
 
 declare global {
@@ -35,15 +51,22 @@ export function createRemoteControl(
   adNetwork: SimulatedAdNetwork,
 ): DeviceRemoteControl {
   return {
-    ...createAdRemoteControl(adNetwork),
     // The console passes whatever it is given.
     setOnline: (online) => device.setOnline(Boolean(online)),
+    isOnline: () => device.isOnline(),
     background: () => device.sendToBackground(),
     foreground: () => device.bringToForeground(),
     log: () => device.log(),
+    droppedLog: () => device.droppedLog(),
     openedApps: () => device.openedPackageNames(),
     openedApp: () => device.openedApp()?.packageName ?? null,
     home: () => device.pressHome(),
+    adCalls: () => adNetwork.adCalls(),
+    droppedAdCalls: () => adNetwork.droppedAdCalls(),
+    visibleAd: () => adNetwork.visibleAd(),
+    closeAd: () => adNetwork.closeAd(),
+    setAdFill: (mode) => adNetwork.setFill(mode),
+    adFill: () => adNetwork.adFill(),
   };
 }
 

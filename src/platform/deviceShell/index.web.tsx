@@ -21,7 +21,7 @@ export const DeviceShell: DeviceShellComponent = ({ children }) => (
     {overlays.map((Overlay, index) => (
       <Overlay key={index} />
     ))}
-    {startOptions.panel && <DevicePanel remote={window.device} initial={startOptions} />}
+    {startOptions.panel && <DevicePanel remote={window.device} />}
   </View>
 );
 

@@ -2,6 +2,7 @@ import type { AdErrorRecord, AdRecord, FullScreenAdListener } from '../../platfo
 import { delay } from '../delay';
 import { ListenerSet } from '../listenerSet';
 import type { AdFill } from '../options';
+import { RecordStore } from '../recordStore';
 
 export type FullScreenAdFormat = 'interstitial' | 'appOpen';
 export type AdFormat = FullScreenAdFormat | 'banner';
@@ -28,7 +29,7 @@ export const defaultAnswerDelayMs = 300;
  * flight, a loaded ad stays ready until shown, one full-screen ad on screen at a time.
  */
 export class SimulatedAdNetwork {
-  private readonly calls: AdCall[] = [];
+  private readonly calls = new RecordStore<AdCall>();
   private readonly listeners: Partial<Record<FullScreenAdFormat, FullScreenAdListener>> = {};
   private readonly inFlight = new Set<string>();
   private readonly ready = new Set<string>();
@@ -41,9 +42,19 @@ export class SimulatedAdNetwork {
     private readonly answerDelayMs = defaultAnswerDelayMs,
   ) {}
 
-  /** Every call so far, oldest first. */
+  /** The newest calls, oldest first. */
   adCalls(): AdCall[] {
-    return this.calls.map((call) => ({ ...call }));
+    return this.calls.entries().map((call) => ({ ...call }));
+  }
+
+  /** How many of the oldest calls were let go. */
+  droppedAdCalls(): number {
+    return this.calls.dropped();
+  }
+
+  /** How loads are answered now. */
+  adFill(): AdFill {
+    return this.fill;
   }
 
   /** Applies to load answers from now on. */

@@ -4,31 +4,41 @@ import type { AdCall } from '../ads/simulatedAdNetwork';
 import type { AdFill } from '../options';
 import { DevicePanel, type PanelRemote } from './devicePanel';
 import { maxShownLines } from './recordList';
-import { recordsPollMs } from './useDeviceRecords';
+import { readingsPollMs } from './useDeviceReadings';
 
-/** A remote control whose log and ad calls the test appends to, as the device would. */
-function fakeRemote() {
-  const log: string[] = [];
-  const adCalls: AdCall[] = [];
+/**
+ * A remote control over a small device state of its own that the test changes, as the device,
+ * a browser test or the console would.
+ */
+function fakeRemote(start: { online: boolean; fill: AdFill }) {
+  const device = { ...start, log: [] as string[], droppedLog: 0, adCalls: [] as AdCall[] };
   const remote = {
-    setOnline: jest.fn(),
-    setAdFill: jest.fn(),
+    setOnline: jest.fn((online: boolean) => {
+      device.online = online;
+    }),
+    isOnline: () => device.online,
+    setAdFill: jest.fn((fill: AdFill) => {
+      device.fill = fill;
+    }),
+    adFill: () => device.fill,
     background: jest.fn(),
     foreground: jest.fn(),
-    log: jest.fn(() => [...log]),
-    adCalls: jest.fn(() => [...adCalls]),
+    log: jest.fn(() => [...device.log]),
+    droppedLog: () => device.droppedLog,
+    adCalls: jest.fn(() => [...device.adCalls]),
+    droppedAdCalls: () => 0,
   } satisfies PanelRemote;
-  return { remote, log, adCalls };
+  return { remote, device, log: device.log, adCalls: device.adCalls };
 }
 
-function renderPanel(initial: { online: boolean; ads: AdFill } = { online: true, ads: 'fill' }) {
-  const fake = fakeRemote();
-  const view = render(<DevicePanel remote={fake.remote} initial={initial} />);
+function renderPanel(start: { online: boolean; fill: AdFill } = { online: true, fill: 'fill' }) {
+  const fake = fakeRemote(start);
+  const view = render(<DevicePanel remote={fake.remote} />);
   return { ...fake, ...view };
 }
 
 const expand = () => fireEvent.press(screen.getByRole('button', { name: 'Show device panel' }));
-const later = (ms = recordsPollMs) => act(() => jest.advanceTimersByTime(ms));
+const later = (ms = readingsPollMs) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -37,7 +47,7 @@ describe('DevicePanel', () => {
   it('is a tab alone until opened, and reads the device only while open', () => {
     const { remote } = renderPanel();
     expect(screen.queryByTestId('device-panel')).toBeNull();
-    later(10 * recordsPollMs);
+    later(10 * readingsPollMs);
     expect(remote.log).not.toHaveBeenCalled();
 
     expand();
@@ -47,7 +57,7 @@ describe('DevicePanel', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Hide device panel' }));
     expect(screen.getByRole('button', { name: 'Show device panel' })).toBeVisible();
     remote.log.mockClear();
-    later(10 * recordsPollMs);
+    later(10 * readingsPollMs);
     expect(remote.log).not.toHaveBeenCalled();
   });
 
@@ -60,15 +70,15 @@ describe('DevicePanel', () => {
     ['Background', 'background', []],
     ['Foreground', 'foreground', []],
   ] as const)('%s calls %s on the remote control', (label, method, args) => {
-    const { remote } = renderPanel({ online: false, ads: 'nofill' });
+    const { remote } = renderPanel({ online: false, fill: 'nofill' });
     expand();
     fireEvent.press(screen.getByText(label));
     expect(remote[method]).toHaveBeenCalledTimes(1);
     expect(remote[method]).toHaveBeenCalledWith(...args);
   });
 
-  it('marks the start-up choices, then the ones made in the panel', () => {
-    renderPanel({ online: false, ads: 'flaky' });
+  it('marks what the device has, then the choices made in the panel', () => {
+    renderPanel({ online: false, fill: 'flaky' });
     expand();
     expect(screen.getByRole('radio', { name: 'Offline', checked: true })).toBeVisible();
     expect(screen.getByRole('radio', { name: 'Flaky', checked: true })).toBeVisible();
@@ -79,6 +89,16 @@ describe('DevicePanel', () => {
     expect(screen.getByRole('radio', { name: 'Offline', checked: false })).toBeVisible();
     expect(screen.getByRole('radio', { name: 'No fill', checked: true })).toBeVisible();
     expect(screen.getByRole('radio', { name: 'Flaky', checked: false })).toBeVisible();
+  });
+
+  it('follows changes made to the device from outside the panel', () => {
+    const { device } = renderPanel();
+    expand();
+    device.online = false;
+    device.fill = 'nofill';
+    later();
+    expect(screen.getByRole('radio', { name: 'Offline', checked: true })).toBeVisible();
+    expect(screen.getByRole('radio', { name: 'No fill', checked: true })).toBeVisible();
   });
 
   it('shows log lines and ad calls as the device records them', () => {
@@ -97,14 +117,33 @@ describe('DevicePanel', () => {
     expect(screen.getByText('Ad calls (1)')).toBeVisible();
   });
 
-  it('shows only the newest lines of a long record, and says how many came before', () => {
-    const { log } = renderPanel();
-    log.push(...Array.from({ length: maxShownLines + 50 }, (_, index) => `line ${index + 1}`));
+  it.each([
+    { droppedLog: 0, earlier: 50 },
+    { droppedLog: 1000, earlier: 1050 },
+  ])(
+    'shows only the newest lines of a long record, and counts the $droppedLog the device let go',
+    ({ droppedLog, earlier }) => {
+      const { device, log } = renderPanel();
+      device.droppedLog = droppedLog;
+      log.push(...Array.from({ length: maxShownLines + 50 }, (_, index) => `line ${index + 1}`));
+      expand();
+      expect(screen.getByText(`… ${earlier} earlier`)).toBeVisible();
+      expect(screen.getByText(`Debug log (${droppedLog + maxShownLines + 50})`)).toBeVisible();
+      expect(screen.queryByText('line 50')).toBeNull();
+      expect(screen.getByText('line 51')).toBeVisible();
+      expect(screen.getByText(`line ${maxShownLines + 50}`)).toBeVisible();
+    },
+  );
+
+  it('shows new records once the device lets old ones go, though the kept count stays', () => {
+    const { device, log } = renderPanel();
+    log.push('old');
     expand();
-    expect(screen.getByText('… 50 earlier')).toBeVisible();
-    expect(screen.queryByText('line 50')).toBeNull();
-    expect(screen.getByText('line 51')).toBeVisible();
-    expect(screen.getByText(`line ${maxShownLines + 50}`)).toBeVisible();
+    log.splice(0, 1, 'new');
+    device.droppedLog = 1;
+    later();
+    expect(screen.getByText('new')).toBeVisible();
+    expect(screen.getByText('Debug log (2)')).toBeVisible();
   });
 
   it('stops reading the device when it goes away open', () => {

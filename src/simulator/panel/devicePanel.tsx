@@ -2,21 +2,17 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AdCall } from '../ads/simulatedAdNetwork';
-import type { AdFill, StartOptions } from '../options';
+import type { AdFill } from '../options';
 import type { DeviceRemoteControl } from '../remoteControl';
 import { PanelButton } from './panelButton';
 import { RecordList } from './recordList';
-import { useDeviceRecords } from './useDeviceRecords';
+import { useDeviceReadings, type ReadingsSource } from './useDeviceReadings';
 
-export type PanelRemote = Pick<
-  DeviceRemoteControl,
-  'setOnline' | 'setAdFill' | 'background' | 'foreground' | 'log' | 'adCalls'
->;
+export type PanelRemote = ReadingsSource &
+  Pick<DeviceRemoteControl, 'setOnline' | 'setAdFill' | 'background' | 'foreground'>;
 
 interface DevicePanelProps {
   remote: PanelRemote;
-  /** What the device started with, until the panel changes it. */
-  initial: Pick<StartOptions, 'online' | 'ads'>;
 }
 
 const fills: { fill: AdFill; label: string }[] = [
@@ -51,11 +47,8 @@ function ControlRow({ title, choice = false, children }: ControlRowProps) {
  * The simulated device's controls at the left edge of the window: a small tab while collapsed,
  * placed in the gap above the home screen's app row so that it covers none of the app's controls.
  */
-export function DevicePanel({ remote, initial }: DevicePanelProps) {
+export function DevicePanel({ remote }: DevicePanelProps) {
   const [expanded, setExpanded] = useState(false);
-  const [online, setOnline] = useState(initial.online);
-  const [fill, setFill] = useState(initial.ads);
-  const { log, adCalls } = useDeviceRecords(remote, expanded);
 
   if (!expanded) {
     return (
@@ -71,14 +64,19 @@ export function DevicePanel({ remote, initial }: DevicePanelProps) {
       </Pressable>
     );
   }
+  return <OpenPanel remote={remote} onHide={() => setExpanded(false)} />;
+}
 
+// Mounted only while open, so a collapsed panel reads nothing of the device.
+function OpenPanel({ remote, onHide }: DevicePanelProps & { onHide: () => void }) {
+  const [readings, refresh] = useDeviceReadings(remote);
   const chooseOnline = (value: boolean) => {
     remote.setOnline(value);
-    setOnline(value);
+    refresh();
   };
   const chooseFill = (value: AdFill) => {
     remote.setAdFill(value);
-    setFill(value);
+    refresh();
   };
 
   return (
@@ -89,22 +87,26 @@ export function DevicePanel({ remote, initial }: DevicePanelProps) {
           accessibilityRole="button"
           accessibilityLabel="Hide device panel"
           aria-expanded
-          onPress={() => setExpanded(false)}
+          onPress={onHide}
           hitSlop={8}
         >
           <Text style={styles.headerGlyph}>‹</Text>
         </Pressable>
       </View>
       <ControlRow title="Internet" choice>
-        <PanelButton label="Online" checked={online} onPress={() => chooseOnline(true)} />
-        <PanelButton label="Offline" checked={!online} onPress={() => chooseOnline(false)} />
+        <PanelButton label="Online" checked={readings.online} onPress={() => chooseOnline(true)} />
+        <PanelButton
+          label="Offline"
+          checked={!readings.online}
+          onPress={() => chooseOnline(false)}
+        />
       </ControlRow>
       <ControlRow title="Ad fill" choice>
         {fills.map((choice) => (
           <PanelButton
             key={choice.fill}
             label={choice.label}
-            checked={fill === choice.fill}
+            checked={readings.fill === choice.fill}
             onPress={() => chooseFill(choice.fill)}
           />
         ))}
@@ -113,8 +115,18 @@ export function DevicePanel({ remote, initial }: DevicePanelProps) {
         <PanelButton label="Background" onPress={() => remote.background()} />
         <PanelButton label="Foreground" onPress={() => remote.foreground()} />
       </ControlRow>
-      <RecordList title="Debug log" lines={log} emptyText="Nothing logged yet" />
-      <RecordList title="Ad calls" lines={adCalls.map(describeCall)} emptyText="No ad calls yet" />
+      <RecordList
+        title="Debug log"
+        lines={readings.log}
+        dropped={readings.droppedLog}
+        emptyText="Nothing logged yet"
+      />
+      <RecordList
+        title="Ad calls"
+        lines={readings.adCalls.map(describeCall)}
+        dropped={readings.droppedAdCalls}
+        emptyText="No ad calls yet"
+      />
     </View>
   );
 }

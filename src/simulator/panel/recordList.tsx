@@ -7,18 +7,21 @@ export const maxShownLines = 200;
 interface RecordListProps {
   title: string;
   lines: readonly string[];
+  /** How many older lines the device no longer keeps. */
+  dropped: number;
   /** Shown while there are no lines. */
   emptyText: string;
 }
 
 /** A titled list of lines, oldest first, kept scrolled to the newest as lines come in. */
-export function RecordList({ title, lines, emptyText }: RecordListProps) {
+export function RecordList({ title, lines, dropped, emptyText }: RecordListProps) {
   const scroller = useRef<ScrollView>(null);
   const hidden = Math.max(0, lines.length - maxShownLines);
+  const earlier = dropped + hidden;
   return (
     <View style={styles.section} accessibilityLabel={title}>
       <Text style={styles.title}>
-        {title} ({lines.length})
+        {title} ({dropped + lines.length})
       </Text>
       <ScrollView
         ref={scroller}
@@ -26,8 +29,8 @@ export function RecordList({ title, lines, emptyText }: RecordListProps) {
         contentContainerStyle={styles.content}
         onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
       >
-        {lines.length === 0 && <Text style={styles.empty}>{emptyText}</Text>}
-        {hidden > 0 && <Text style={styles.empty}>… {hidden} earlier</Text>}
+        {lines.length === 0 && dropped === 0 && <Text style={styles.empty}>{emptyText}</Text>}
+        {earlier > 0 && <Text style={styles.empty}>… {earlier} earlier</Text>}
         {lines.slice(hidden).map((line, index) => (
           <Text key={hidden + index} style={styles.line}>
             {line}
