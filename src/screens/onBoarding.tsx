@@ -18,6 +18,7 @@ import { easeInOut } from '../widgets/pageView/curves';
 import { PageController } from '../widgets/pageView/pageController';
 import { PageView } from '../widgets/pageView/pageView';
 import { WormIndicator } from '../widgets/wormIndicator';
+import { onboardingAnimationPath } from './onboardingAnimationPath';
 
 const captions = [
   'Customize your device with our easy-to-use app. Swipe right to learn more.',
@@ -26,7 +27,7 @@ const captions = [
 ];
 
 const animationSource = {
-  uri: 'https://' + settings.animationHost + '/private_files/lf30_w5puR3.json',
+  uri: 'https://' + settings.animationHost + onboardingAnimationPath,
 };
 
 // The introduction is shown once per run, so these live as long as the process.
