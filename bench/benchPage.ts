@@ -21,7 +21,7 @@ export interface BenchPage {
 }
 
 const probeScript = path.join(__dirname, 'probe.browser.js');
-export const viewport = { width: 1280, height: 720 };
+const viewport = { width: 1280, height: 720 };
 
 /** A fresh landscape context with touch input, the probe installed, and nothing off the machine. */
 export async function openBenchPage(

@@ -4,7 +4,7 @@ export interface BenchOptions {
 }
 
 // Seven, so that a median holds when another program takes the machine for a run or two.
-export const defaultOptions: BenchOptions = { runs: 7, appCounts: [50, 500, 2000] };
+const defaultOptions: BenchOptions = { runs: 7, appCounts: [50, 500, 2000] };
 const quickRuns = 2;
 
 const usage = 'usage: npm run bench [-- --quick | --runs N] [--apps 50,500,2000]';

@@ -12,7 +12,7 @@ export interface BenchResults {
   bundle: BundleSize;
 }
 
-export interface Row {
+interface Row {
   figure: string;
   /** One cell per app count. */
   cells: string[];
@@ -36,7 +36,7 @@ function byAppCount(runs: readonly HomeRun[]): HomeRun[][] {
 }
 
 /** The table's rows: the median over the runs at each app count, against the targets. */
-export function buildRows(homeRuns: readonly HomeRun[]): { counts: number[]; rows: Row[] } {
+function buildRows(homeRuns: readonly HomeRun[]): { counts: number[]; rows: Row[] } {
   const groups = byAppCount(homeRuns);
   const counts = groups.map((runs) => runs[0].apps);
   const figure = (pick: (run: HomeRun) => number) => groups.map((runs) => median(runs.map(pick)));

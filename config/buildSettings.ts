@@ -16,7 +16,7 @@ const adUnitForm = { form: '16 lowercase hexadecimal digits', pattern: /^[0-9a-f
 const hostNamePattern =
   /^(?=.{1,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;
 
-export const settingRules: readonly SettingRule[] = [
+const settingRules: readonly SettingRule[] = [
   {
     variable: 'APPLOVIN_SDK_KEY',
     field: 'sdkKey',

@@ -3,7 +3,7 @@ import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/conf
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
 /** Since Android 11 other apps are invisible unless the manifest says which ones it looks for. */
-export function addLauncherQuery(manifest: AndroidManifest): AndroidManifest {
+function addLauncherQuery(manifest: AndroidManifest): AndroidManifest {
   const launchableApps = {
     action: [{ $: { 'android:name': 'android.intent.action.MAIN' } }],
     category: [{ $: { 'android:name': 'android.intent.category.LAUNCHER' } }],

@@ -3,7 +3,7 @@ import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/conf
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
 /** Expo maps `orientation: 'landscape'` to one fixed side; turning the device should flip it. */
-export function allowBothLandscapeSides(manifest: AndroidManifest): AndroidManifest {
+function allowBothLandscapeSides(manifest: AndroidManifest): AndroidManifest {
   AndroidConfig.Manifest.getMainActivityOrThrow(manifest).$['android:screenOrientation'] =
     'sensorLandscape';
   return manifest;

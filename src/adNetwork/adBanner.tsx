@@ -4,8 +4,8 @@ import { adSdk } from '../platform/ads';
 import type { BannerListener, BannerSize } from '../platform/ads/types';
 import { settings } from '../platform/settings';
 
-export const phoneBannerSize: BannerSize = { width: 320, height: 50 };
-export const tabletBannerSize: BannerSize = { width: 728, height: 90 };
+const phoneBannerSize: BannerSize = { width: 320, height: 50 };
+const tabletBannerSize: BannerSize = { width: 728, height: 90 };
 
 const ignore = (): void => {};
 

@@ -6,7 +6,7 @@ export const onlineHoldMs = 3000;
 /** Pause between an offline answer and the next probe. */
 export const offlinePauseMs = 2000;
 /** A probe that has not answered by then counts as offline. */
-export const probeDeadlineMs = 10_000;
+const probeDeadlineMs = 10_000;
 
 export type ConnectivityGateEvents = {
   /** The probe answered offline; the next attempt follows after a pause. */

@@ -18,8 +18,8 @@ export interface StartOptions {
   start: StartScreen;
 }
 
-export const defaultManyCount = 500;
-export const maxManyCount = 10_000;
+const defaultManyCount = 500;
+const maxManyCount = 10_000;
 
 export const defaultStartOptions: StartOptions = {
   online: true,

@@ -1,5 +1,5 @@
 // Enough for any test or a long look in the panel; a soak or a long drag writes far more.
-export const defaultRecordLimit = 5000;
+const defaultRecordLimit = 5000;
 
 /** The newest records of one kind, up to a limit, and a count of the older ones let go. */
 export class RecordStore<T> {

@@ -46,7 +46,7 @@ declare global {
   }
 }
 
-export function createRemoteControl(
+function createRemoteControl(
   device: SimulatedDevice,
   adNetwork: SimulatedAdNetwork,
 ): DeviceRemoteControl {

@@ -8,7 +8,7 @@ import windowRounded from '@iconify-icons/material-symbols/window-rounded';
 
 import { IconGlyph, type GlyphLook, type IconData } from './iconGlyph';
 
-export type MaterialVariant = 'outlined' | 'rounded' | 'sharp';
+type MaterialVariant = 'outlined' | 'rounded' | 'sharp';
 
 // Only the glyphs the app shows are imported, so the bundle carries no others. The rounded and
 // sharp styles and the plain ones are the filled forms; "outlined" without fill is the open one.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-export interface DeviceShellProps {
+interface DeviceShellProps {
   /** The app, filling the window. */
   children: ReactNode;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { BannerViewProps } from '../../platform/ads/types';
 import { simulatedAdNetwork } from './adNetwork';
 
-export const bannerRefreshMs = 30_000;
+const bannerRefreshMs = 30_000;
 
 /** A banner view on the simulated network: a labelled test creative, refreshed every 30 s. */
 export function TestBanner({ adUnit, listener, autoRefresh, size }: BannerViewProps) {
