@@ -53,6 +53,26 @@ function restrictImports(files, ignores, restrictions) {
   };
 }
 
+// Test tooling and test support stay out of the app. A rule of its own, so that the per-folder
+// blocks of no-restricted-imports do not replace it.
+const testTooling = {
+  files: ['**/*.{ts,tsx}'],
+  ignores: ['**/*.test.{ts,tsx}', 'src/testSupport/**'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['@testing-library/*', 'react-test-renderer', '**/testSupport/*'],
+            message: 'Only tests and src/testSupport/ may use these.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -71,4 +91,5 @@ module.exports = defineConfig([
   restrictImports(['src/**/*.{ts,tsx}'], ['src/platform/**', ...webOnly], [native, simulated]),
   restrictImports(['src/platform/**/*.{ts,tsx}'], webOnly, [simulated]),
   restrictImports(webOnly, ['src/platform/**'], [native]),
+  testTooling,
 ]);

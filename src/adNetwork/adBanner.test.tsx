@@ -6,13 +6,13 @@ import { adSdk } from '../platform/ads';
 import type { FakeAdSdk } from '../platform/ads/fake';
 import type { BannerViewProps } from '../platform/ads/types';
 import { AppLovinAds } from './appLovin';
-import { testSettings } from './testSettings';
+import { testSettings } from '../testSupport/testSettings';
 
 jest.mock('../platform/ads', () => ({
   adSdk: new (jest.requireActual('../platform/ads/fake').FakeAdSdk)(),
 }));
 jest.mock('../platform/settings', () => ({
-  settings: jest.requireActual('./testSettings').testSettings,
+  settings: jest.requireActual('../testSupport/testSettings').testSettings,
 }));
 
 const sdk = adSdk as FakeAdSdk;

@@ -2,7 +2,7 @@ import type { DeviceEventEmitter as DeviceEventEmitterType } from 'react-native'
 
 import type { FakeDebugLog } from '../platform/debugLog/fake';
 import type { AppLovinAds as AppLovinAdsType } from './appLovin';
-import { testSettings } from './testSettings';
+import { testSettings } from '../testSupport/testSettings';
 
 // The real plugin and the Android seam, over a stand-in for the plugin's native module whose
 // event names are the names of its constants.
@@ -25,7 +25,7 @@ jest.mock('../platform/debugLog', () => ({
   debugLog: new (jest.requireActual('../platform/debugLog/fake').FakeDebugLog)(),
 }));
 jest.mock('../platform/settings', () => ({
-  settings: jest.requireActual('./testSettings').testSettings,
+  settings: jest.requireActual('../testSupport/testSettings').testSettings,
 }));
 
 type NativeAds = Record<

@@ -1,7 +1,7 @@
 import type { FakeAdSdk } from '../platform/ads/fake';
 import type { FakeDebugLog } from '../platform/debugLog/fake';
 import type { AppLovinAds as AppLovinAdsType } from './appLovin';
-import { testSettings } from './testSettings';
+import { testSettings } from '../testSupport/testSettings';
 
 jest.mock('../platform/ads', () => ({
   adSdk: new (jest.requireActual('../platform/ads/fake').FakeAdSdk)(),
@@ -10,7 +10,7 @@ jest.mock('../platform/debugLog', () => ({
   debugLog: new (jest.requireActual('../platform/debugLog/fake').FakeDebugLog)(),
 }));
 jest.mock('../platform/settings', () => ({
-  settings: jest.requireActual('./testSettings').testSettings,
+  settings: jest.requireActual('../testSupport/testSettings').testSettings,
 }));
 
 const { interstitialAdUnit: interstitialUnit, appOpenAdUnit: appOpenUnit } = testSettings;

@@ -38,7 +38,7 @@ jest.mock('../platform/debugLog', () => ({
 }));
 jest.mock('../platform/settings', () => ({
   settings: {
-    ...jest.requireActual('../adNetwork/testSettings').testSettings,
+    ...jest.requireActual('../testSupport/testSettings').testSettings,
     sdkKey: 'test-sdk-key',
     animationHost: 'animations.test',
   },

@@ -6,7 +6,7 @@ import { AppCubitScope, createAppCubit } from '../cubit/appCubit';
 import type { FakeAdSdk } from '../platform/ads/fake';
 import { tilePitch } from '../widgets/tileMetrics';
 import { HomePage } from './homePage';
-import { tileLabels } from './homeScreenQueries';
+import { tileLabels } from '../testSupport/homeScreenQueries';
 
 // The installed-applications service is the Android one, over the launcher kit's native side
 // (jest.setup.ts): each case is what that side can answer.
@@ -15,7 +15,7 @@ jest.mock('../platform/ads', () => ({
 }));
 jest.mock('../platform/debugLog', () => ({ debugLog: { write: () => undefined } }));
 jest.mock('../platform/settings', () => ({
-  settings: jest.requireActual('../adNetwork/testSettings').testSettings,
+  settings: jest.requireActual('../testSupport/testSettings').testSettings,
 }));
 
 const kit = NativeModules.LauncherKit as { getApps: jest.Mock; launchApplication: jest.Mock };

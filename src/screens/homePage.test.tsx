@@ -15,7 +15,8 @@ import { AppCubit, AppCubitScope, createAppCubit } from '../cubit/appCubit';
 import type { FakeInstalledApplications } from '../platform/apps/fake';
 import type { InstalledApplication } from '../platform/apps/types';
 import { HomePage } from './homePage';
-import { dockLabels, tileLabels } from './homeScreenQueries';
+import { tileLabels } from '../testSupport/homeScreenQueries';
+import { dockLabels } from '../widgets/dockLabels';
 
 // Ad calls and app launches go into one list, so their order can be checked.
 const mockCalls: string[] = [];

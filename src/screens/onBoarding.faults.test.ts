@@ -7,7 +7,7 @@ jest.mock('../platform/ads', () => ({
 jest.mock('../platform/debugLog', () => ({ debugLog: { write: () => undefined } }));
 jest.mock('../platform/settings', () => ({
   settings: {
-    ...jest.requireActual('../adNetwork/testSettings').testSettings,
+    ...jest.requireActual('../testSupport/testSettings').testSettings,
     animationHost: 'animations.test',
   },
 }));

@@ -8,7 +8,7 @@ import * as GestureHandler from 'react-native-gesture-handler';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { testLottieDocument } from '../components/lottie/lottieTestDocument';
+import { testLottieDocument } from '../testSupport/lottieTestDocument';
 import { RootStack } from '../main/navigation';
 import { HomePage } from './homePage';
 

@@ -25,7 +25,7 @@ jest.mock('../platform/debugLog', () => ({
   debugLog: new (jest.requireActual('../platform/debugLog/fake').FakeDebugLog)(),
 }));
 jest.mock('../platform/settings', () => ({
-  settings: jest.requireActual('../adNetwork/testSettings').testSettings,
+  settings: jest.requireActual('../testSupport/testSettings').testSettings,
 }));
 
 let probe: FakeConnectivityProbe;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { LottieAnimation } from './lottieAnimation';
 import { downloadLottieDocument } from './lottieDocument';
-import { testLottieDocument } from './lottieTestDocument';
+import { testLottieDocument } from '../../testSupport/lottieTestDocument';
 
 jest.mock('./lottieDocument', () => ({
   ...jest.requireActual('./lottieDocument'),
