@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Image, NativeModules } from 'react-native';
-import { GestureDetector, State, type GestureType } from 'react-native-gesture-handler';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, NativeModules } from 'react-native';
 
-import { AppCubitScope, createAppCubit } from '../cubit/appCubit';
 import type { FakeAdSdk } from '../platform/ads/fake';
 import { tilePitch } from '../widgets/tileMetrics';
 import { HomePage } from './homePage';
-import { tileLabels } from '../testSupport/homeScreenQueries';
+import { tileGesture, tileLabels } from '../testSupport/homeScreenQueries';
+import { renderWithProviders } from '../testSupport/renderWithProviders';
+import { touchMove } from '../testSupport/touchMove';
 
 // The installed-applications service is the Android one, over the launcher kit's native side
 // (jest.setup.ts): each case is what that side can answer.
@@ -59,11 +59,7 @@ afterEach(() => {
 });
 
 async function showHome() {
-  render(
-    <AppCubitScope.Provider create={createAppCubit}>
-      <HomePage />
-    </AppCubitScope.Provider>,
-  );
+  renderWithProviders(<HomePage />);
   // Let the query answer and its publication arrive.
   await act(async () => {});
 }
@@ -82,27 +78,6 @@ function scrollRowTo(offset: number, tiles: number) {
       contentSize: { width: tiles * tilePitch, height: 100 },
       layoutMeasurement: viewport,
     },
-  });
-}
-
-/** One move of a touch that went down on the tile with this label. */
-function touchMove(label: string) {
-  const detector = screen
-    .UNSAFE_getAllByType(GestureDetector)
-    .find(
-      (candidate) =>
-        (candidate.props.gesture as GestureType).handlerName === 'ManualGestureHandler' &&
-        candidate.findAll((node) => node.props.accessibilityLabel === label).length > 0,
-    );
-  if (!detector) throw new Error(`no tile ${label}`);
-  const touch = { id: 0, x: 10, y: 50, absoluteX: 10, absoluteY: 200 };
-  DeviceEventEmitter.emit('onGestureHandlerEvent', {
-    handlerTag: (detector.props.gesture as GestureType).handlerTag,
-    state: State.BEGAN,
-    eventType: 2, // moved
-    numberOfTouches: 1,
-    changedTouches: [touch],
-    allTouches: [touch],
   });
 }
 
@@ -204,7 +179,7 @@ describe('opening an app', () => {
     await act(async () => {});
 
     expect(JSON.stringify(screen.toJSON())).toBe(before);
-    act(() => touchMove('Phone'));
+    act(() => touchMove(tileGesture('Phone'), 10));
     await act(async () => {});
     expect(screen.getByText('Phone')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Phone'));

@@ -1,21 +1,16 @@
-import {
-  act,
-  fireEvent,
-  isHiddenFromAccessibility,
-  render,
-  screen,
-} from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { DeviceEventEmitter } from 'react-native';
-import { GestureDetector, State, type GestureType } from 'react-native-gesture-handler';
+import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MaterialIcon } from '../components/icons/materialIcon';
-import { AppCubit, AppCubitScope, createAppCubit } from '../cubit/appCubit';
+import { AppCubit } from '../cubit/appCubit';
 import type { FakeInstalledApplications } from '../platform/apps/fake';
 import type { InstalledApplication } from '../platform/apps/types';
 import { HomePage } from './homePage';
-import { tileLabels } from '../testSupport/homeScreenQueries';
+import { tileGesture, tileLabels } from '../testSupport/homeScreenQueries';
+import { renderWithProviders } from '../testSupport/renderWithProviders';
+import { touchMove } from '../testSupport/touchMove';
 import { dockLabels } from '../widgets/dockLabels';
 
 // Ad calls and app launches go into one list, so their order can be checked.
@@ -85,12 +80,10 @@ const clock = app('Clock', 'com.google.android.deskclock');
 
 async function showHome(apps: InstalledApplication[], onCommit?: () => void) {
   installed.apps = apps;
-  render(
-    <AppCubitScope.Provider create={createAppCubit}>
-      <Profiler id="home" onRender={() => onCommit?.()}>
-        <HomePage />
-      </Profiler>
-    </AppCubitScope.Provider>,
+  renderWithProviders(
+    <Profiler id="home" onRender={() => onCommit?.()}>
+      <HomePage />
+    </Profiler>,
   );
   // Let the query answer and its publication arrive.
   await act(async () => {});
@@ -100,37 +93,12 @@ function detectorGesture(detector: ReactTestInstance): GestureType {
   return detector.props.gesture as GestureType;
 }
 
-/** The gesture that follows touches on the tile with this label. */
-function tileGesture(label: string): GestureType {
-  const detector = screen
-    .UNSAFE_getAllByType(GestureDetector)
-    .filter((candidate) => detectorGesture(candidate).handlerName === 'ManualGestureHandler')
-    .find(
-      (candidate) => candidate.findAll((node) => node.props.accessibilityLabel === label).length,
-    );
-  if (!detector) throw new Error(`no tile ${label}`);
-  return detectorGesture(detector);
-}
-
 function rowScrollGesture(): GestureType {
   const detector = screen
     .UNSAFE_getAllByType(GestureDetector)
     .find((candidate) => detectorGesture(candidate).handlerName === 'NativeViewGestureHandler');
   if (!detector) throw new Error('no row scroll gesture');
   return detectorGesture(detector);
-}
-
-/** One touch-move event as the native side sends it, at a point on the screen. */
-function touchMove(gesture: GestureType, x: number) {
-  const touch = { id: 0, x, y: 50, absoluteX: x, absoluteY: 200 };
-  DeviceEventEmitter.emit('onGestureHandlerEvent', {
-    handlerTag: gesture.handlerTag,
-    state: State.BEGAN,
-    eventType: 2, // moved
-    numberOfTouches: 1,
-    changedTouches: [touch],
-    allTouches: [touch],
-  });
 }
 
 const updateName = AppCubit.prototype.updateCurrentAppName;

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 import { dockLabels } from '../widgets/dockLabels';
 
@@ -10,4 +11,17 @@ export function tileLabels(): string[] {
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
     .filter((label) => !notTiles.has(label));
+}
+
+/** The gesture that follows touches on the tile with this label. */
+export function tileGesture(label: string): GestureType {
+  const detector = screen
+    .UNSAFE_getAllByType(GestureDetector)
+    .find(
+      (candidate) =>
+        (candidate.props.gesture as GestureType).handlerName === 'ManualGestureHandler' &&
+        candidate.findAll((node) => node.props.accessibilityLabel === label).length > 0,
+    );
+  if (!detector) throw new Error(`no tile ${label}`);
+  return detector.props.gesture as GestureType;
 }
