@@ -206,7 +206,7 @@ describe('when the SDK misbehaves', () => {
   test('a show call that throws is caught and logged', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     sdk.setReady('interstitial', true);
-    sdk.showInterstitial = () => {
+    sdk.show = () => {
       throw new Error('no activity');
     };
 

@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
 
+import { withDeadline } from '../async/deadline';
 import { adSdk } from '../platform/ads';
-import type { FullScreenAdListener } from '../platform/ads/types';
+import type { FullScreenAdKind, FullScreenAdListener } from '../platform/ads/types';
 import { debugLog } from '../platform/debugLog';
 import { settings } from '../platform/settings';
 import { AdBanner } from './adBanner';
-
-type FullScreenAdKind = 'interstitial' | 'appOpen';
 
 /** How long after one of our full-screen ads closed a return to the app still counts as its closing. */
 const fullScreenAdCloseGraceMs = 2000;
@@ -19,6 +18,10 @@ const readinessDeadlineMs = 5000;
 // The full-screen ads on screen now, from the show call until hidden or display failed.
 const showing = new Set<FullScreenAdKind>();
 let lastClosedAt: number | undefined;
+
+function adUnit(kind: FullScreenAdKind): string {
+  return kind === 'interstitial' ? settings.interstitialAdUnit : settings.appOpenAdUnit;
+}
 
 function closed(kind: FullScreenAdKind): void {
   showing.delete(kind);
@@ -38,7 +41,7 @@ const interstitialListener: FullScreenAdListener = {
     debugLog.write(
       'Interstitial ad failed to load with code ' + error.code + ' - retrying in ' + delay + 's',
     );
-    setTimeout(() => adSdk.loadInterstitial(settings.interstitialAdUnit), delay * 1000);
+    setTimeout(() => adSdk.load('interstitial', adUnit('interstitial')), delay * 1000);
   },
   onAdClicked: ignore,
   onAdDisplayed: ignore,
@@ -46,19 +49,19 @@ const interstitialListener: FullScreenAdListener = {
   onAdHidden: () => closed('interstitial'),
 };
 
+// Keeps one app-open ad in preparation: each one that goes away is followed by the next load.
+function closedAndPrepareNext(): void {
+  closed('appOpen');
+  adSdk.load('appOpen', adUnit('appOpen'));
+}
+
 const appOpenListener: FullScreenAdListener = {
   onAdLoaded: ignore,
   onAdLoadFailed: ignore,
   onAdClicked: ignore,
   onAdDisplayed: ignore,
-  onAdDisplayFailed() {
-    closed('appOpen');
-    adSdk.loadAppOpenAd(settings.appOpenAdUnit);
-  },
-  onAdHidden() {
-    closed('appOpen');
-    adSdk.loadAppOpenAd(settings.appOpenAdUnit);
-  },
+  onAdDisplayFailed: closedAndPrepareNext,
+  onAdHidden: closedAndPrepareNext,
   onAdRevenuePaid: ignore,
 };
 
@@ -70,32 +73,22 @@ const querying = new Set<FullScreenAdKind>();
  * The SDK's answer; undefined (no answer) when the query fails, outlasts its deadline, or one
  * for the kind is still out.
  */
-async function readiness(
-  kind: FullScreenAdKind,
-  ask: () => Promise<boolean>,
-): Promise<boolean | undefined> {
+async function readiness(kind: FullScreenAdKind): Promise<boolean | undefined> {
   if (querying.has(kind)) return undefined;
   querying.add(kind);
-  let deadline: ReturnType<typeof setTimeout> | undefined;
   try {
-    return await Promise.race([
-      ask(),
-      new Promise<undefined>((resolve) => {
-        deadline = setTimeout(() => resolve(undefined), readinessDeadlineMs);
-      }),
-    ]);
+    return await withDeadline(adSdk.isReady(kind, adUnit(kind)), readinessDeadlineMs, undefined);
   } catch {
     return undefined;
   } finally {
-    clearTimeout(deadline);
     querying.delete(kind);
   }
 }
 
-function show(kind: FullScreenAdKind, showAd: () => void): void {
+function show(kind: FullScreenAdKind): void {
   showing.add(kind);
   try {
-    showAd();
+    adSdk.show(kind, adUnit(kind));
   } catch (error) {
     showing.delete(kind);
     console.warn(`Showing the ${kind} ad failed`, error);
@@ -112,27 +105,23 @@ export class AppLovinAds {
   }
 
   static initializeInterstitialAds(): void {
-    adSdk.setInterstitialListener(interstitialListener);
-    adSdk.loadInterstitial(settings.interstitialAdUnit);
+    adSdk.setListener('interstitial', interstitialListener);
+    adSdk.load('interstitial', adUnit('interstitial'));
   }
 
   static async showInterstitial(): Promise<void> {
-    const unit = settings.interstitialAdUnit;
-    if ((await readiness('interstitial', () => adSdk.isInterstitialReady(unit))) === true) {
-      show('interstitial', () => adSdk.showInterstitial(unit));
-    }
+    if ((await readiness('interstitial')) === true) show('interstitial');
   }
 
   static loadAppOpenAd(): void {
-    adSdk.setAppOpenListener(appOpenListener);
-    adSdk.loadAppOpenAd(settings.appOpenAdUnit);
+    adSdk.setListener('appOpen', appOpenListener);
+    adSdk.load('appOpen', adUnit('appOpen'));
   }
 
   static async showAdIfReady(): Promise<void> {
-    const unit = settings.appOpenAdUnit;
-    const ready = await readiness('appOpen', () => adSdk.isAppOpenAdReady(unit));
-    if (ready === true) show('appOpen', () => adSdk.showAppOpenAd(unit));
-    else if (ready === false) adSdk.loadAppOpenAd(unit);
+    const ready = await readiness('appOpen');
+    if (ready === true) show('appOpen');
+    else if (ready === false) adSdk.load('appOpen', adUnit('appOpen'));
   }
 
   /** True from a show call until that ad is hidden or fails to display. */

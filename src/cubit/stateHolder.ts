@@ -1,4 +1,4 @@
-type Listener<S> = (state: S) => void;
+import { ListenerSet, type Listener } from '../async/listenerSet';
 
 /**
  * Keeps the current state and publishes new ones. Delivery is asynchronous: listeners run
@@ -6,7 +6,7 @@ type Listener<S> = (state: S) => void;
  */
 export class StateHolder<S> {
   private current: S;
-  private readonly listeners = new Set<Listener<S>>();
+  private readonly listeners = new ListenerSet<S>();
 
   constructor(initial: S) {
     this.current = initial;
@@ -18,16 +18,11 @@ export class StateHolder<S> {
 
   /** Returns the unsubscribe. */
   listen(listener: Listener<S>): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   protected emit(state: S): void {
     this.current = state;
-    queueMicrotask(() => {
-      for (const listener of [...this.listeners]) listener(state);
-    });
+    queueMicrotask(() => this.listeners.notify(state));
   }
 }

@@ -1,24 +1,20 @@
 import { useFonts } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
+import { ListenerSet } from '../async/listenerSet';
 import { oxygenFonts } from '../components/fonts';
 import { MyApp } from './myApp';
 
 let rootStarted = false;
-const listeners = new Set<() => void>();
+const rootStartListeners = new ListenerSet<void>();
 
 /** Lets the registered host render the root; until then it shows nothing. */
 export function runRoot(): void {
   rootStarted = true;
-  for (const listener of listeners) listener();
+  rootStartListeners.notify();
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const subscribe = (listener: () => void) => rootStartListeners.add(listener);
 
 /**
  * Registered with the platform at once (Android asks for the root as soon as the bundle

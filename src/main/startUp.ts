@@ -1,3 +1,4 @@
+import { withDeadline } from '../async/deadline';
 import { adSdk } from '../platform/ads';
 import { debugLog } from '../platform/debugLog';
 import { orientation } from '../platform/orientation';
@@ -13,19 +14,11 @@ export async function startUp(): Promise<void> {
 }
 
 async function initializeAdSdk(): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<'timeout'>((resolve) => {
-    timer = setTimeout(() => resolve('timeout'), adSdkStartTimeoutMs);
-  });
   try {
-    const outcome = await Promise.race([
-      adSdk.initialize(settings.sdkKey).then(() => 'done'),
-      timeout,
-    ]);
-    if (outcome === 'timeout') debugLog.write('Ad SDK did not start in time; going on without it');
+    const started = adSdk.initialize(settings.sdkKey).then(() => 'started' as const);
+    const outcome = await withDeadline(started, adSdkStartTimeoutMs, 'late');
+    if (outcome === 'late') debugLog.write('Ad SDK did not start in time; going on without it');
   } catch {
     debugLog.write('Ad SDK failed to start; going on without it');
-  } finally {
-    clearTimeout(timer);
   }
 }

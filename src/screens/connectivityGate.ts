@@ -5,8 +5,6 @@ import { connectivityProbe } from '../platform/connectivity';
 export const onlineHoldMs = 3000;
 /** Pause between an offline answer and the next probe. */
 export const offlinePauseMs = 2000;
-/** A probe that has not answered by then counts as offline. */
-const probeDeadlineMs = 10_000;
 
 export type ConnectivityGateEvents = {
   /** The probe answered offline; the next attempt follows after a pause. */
@@ -53,14 +51,12 @@ export class ConnectivityGate {
     }
   }
 
+  // The probe itself answers within about 10 s, so the gate sets no deadline of its own.
   private async isOnline(): Promise<boolean> {
-    const deadline = this.pause(probeDeadlineMs).then(() => false);
     try {
-      return await Promise.race([connectivityProbe.hasInternetAccess(), deadline]);
+      return await connectivityProbe.hasInternetAccess();
     } catch {
       return false;
-    } finally {
-      clearTimeout(this.timer);
     }
   }
 

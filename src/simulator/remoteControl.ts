@@ -1,5 +1,6 @@
 import { simulatedAdNetwork } from './ads/adNetwork';
-import type { AdCall, FullScreenAdFormat, SimulatedAdNetwork } from './ads/simulatedAdNetwork';
+import type { FullScreenAdKind } from '../platform/ads/types';
+import type { AdCall, SimulatedAdNetwork } from './ads/simulatedAdNetwork';
 import { simulatedDevice, type SimulatedDevice } from './device';
 import type { AdFill } from './options';
 
@@ -31,7 +32,7 @@ export interface DeviceRemoteControl {
   /** How many of the oldest ad SDK calls were let go to keep `adCalls()` short. */
   droppedAdCalls(): number;
   /** The full-screen ad on screen, or null. */
-  visibleAd(): FullScreenAdFormat | null;
+  visibleAd(): FullScreenAdKind | null;
   /** Closes the full-screen ad on screen, as its close button does; false when there is none. */
   closeAd(): boolean;
   /** How later loads are answered. */

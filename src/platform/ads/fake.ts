@@ -1,9 +1,25 @@
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { AdSdk, BannerViewProps, FullScreenAdListener } from './types';
+import type { AdSdk, BannerViewProps, FullScreenAdKind, FullScreenAdListener } from './types';
 
-export type FullScreenAdKind = 'interstitial' | 'appOpen';
+type FullScreenOp = 'setListener' | 'load' | 'isReady' | 'show';
+
+// Recorded under the plugin's per-kind names, which tests read more easily than a kind argument.
+const recordedOps: Record<FullScreenAdKind, Record<FullScreenOp, string>> = {
+  interstitial: {
+    setListener: 'setInterstitialListener',
+    load: 'loadInterstitial',
+    isReady: 'isInterstitialReady',
+    show: 'showInterstitial',
+  },
+  appOpen: {
+    setListener: 'setAppOpenListener',
+    load: 'loadAppOpenAd',
+    isReady: 'isAppOpenAdReady',
+    show: 'showAppOpenAd',
+  },
+};
 
 export interface FakeAdCall {
   op: string;
@@ -48,40 +64,22 @@ export class FakeAdSdk implements AdSdk {
     return Promise.resolve();
   }
 
-  setInterstitialListener(listener: FullScreenAdListener): void {
-    this.record('setInterstitialListener', [listener]);
-    this.listeners.interstitial = listener;
+  setListener(kind: FullScreenAdKind, listener: FullScreenAdListener): void {
+    this.record(recordedOps[kind].setListener, [listener]);
+    this.listeners[kind] = listener;
   }
 
-  loadInterstitial(adUnit: string): void {
-    this.record('loadInterstitial', [adUnit]);
+  load(kind: FullScreenAdKind, adUnit: string): void {
+    this.record(recordedOps[kind].load, [adUnit]);
   }
 
-  isInterstitialReady(adUnit: string): Promise<boolean> {
-    this.record('isInterstitialReady', [adUnit]);
-    return this.readiness.interstitial();
+  isReady(kind: FullScreenAdKind, adUnit: string): Promise<boolean> {
+    this.record(recordedOps[kind].isReady, [adUnit]);
+    return this.readiness[kind]();
   }
 
-  showInterstitial(adUnit: string): void {
-    this.record('showInterstitial', [adUnit]);
-  }
-
-  setAppOpenListener(listener: FullScreenAdListener): void {
-    this.record('setAppOpenListener', [listener]);
-    this.listeners.appOpen = listener;
-  }
-
-  loadAppOpenAd(adUnit: string): void {
-    this.record('loadAppOpenAd', [adUnit]);
-  }
-
-  isAppOpenAdReady(adUnit: string): Promise<boolean> {
-    this.record('isAppOpenAdReady', [adUnit]);
-    return this.readiness.appOpen();
-  }
-
-  showAppOpenAd(adUnit: string): void {
-    this.record('showAppOpenAd', [adUnit]);
+  show(kind: FullScreenAdKind, adUnit: string): void {
+    this.record(recordedOps[kind].show, [adUnit]);
   }
 
   isTablet(): Promise<boolean> {

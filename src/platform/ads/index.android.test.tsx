@@ -3,7 +3,7 @@ import AppLovinMAX, { AppOpenAd, InterstitialAd } from 'react-native-applovin-ma
 
 import { recordingFullScreenListener } from './fake';
 import { adSdk } from './index.android';
-import type { BannerListener } from './types';
+import type { BannerListener, FullScreenAdListener } from './types';
 
 jest.mock('react-native-applovin-max', () => {
   const { createElement } = jest.requireActual('react');
@@ -41,10 +41,14 @@ function handler(mock: unknown): (info: object) => void {
 
 beforeEach(() => jest.clearAllMocks());
 
-describe.each([
-  ['interstitial', InterstitialAd, adSdk.setInterstitialListener],
-  ['app-open', AppOpenAd, adSdk.setAppOpenListener],
-])('the %s listener', (_kind, plugin, setListener) => {
+const kinds = [
+  ['interstitial', InterstitialAd],
+  ['appOpen', AppOpenAd],
+] as const;
+
+describe.each(kinds)('the %s listener', (kind, plugin) => {
+  const setListener = (listener: FullScreenAdListener) => adSdk.setListener(kind, listener);
+
   test('subscribes once to each event and hands on the network name, ad unit and code', () => {
     const listener = recordingFullScreenListener();
     setListener(listener);
@@ -87,27 +91,24 @@ describe.each([
   });
 });
 
-test.each([
-  ['interstitial', InterstitialAd, adSdk.loadInterstitial, adSdk.showInterstitial],
-  ['app-open', AppOpenAd, adSdk.loadAppOpenAd, adSdk.showAppOpenAd],
-])(
-  '%s load and show pass the ad unit alone, no placement or custom data',
-  (_k, plugin, load, show) => {
-    load(unit);
-    show(unit);
+test.each(kinds)(
+  '%s load and show pass the ad unit alone to that kind, no placement or custom data',
+  (kind, plugin) => {
+    adSdk.load(kind, unit);
+    adSdk.show(kind, unit);
 
+    const other = plugin === InterstitialAd ? AppOpenAd : InterstitialAd;
     expect((plugin.loadAd as jest.Mock).mock.calls).toStrictEqual([[unit]]);
     expect((plugin.showAd as jest.Mock).mock.calls).toStrictEqual([[unit]]);
+    expect(other.loadAd).not.toHaveBeenCalled();
+    expect(other.showAd).not.toHaveBeenCalled();
   },
 );
 
-test.each([
-  ['interstitial', InterstitialAd, adSdk.isInterstitialReady],
-  ['app-open', AppOpenAd, adSdk.isAppOpenAdReady],
-])('%s readiness is the plugin answer for the unit', async (_kind, plugin, isReady) => {
+test.each(kinds)('%s readiness is the plugin answer for the unit', async (kind, plugin) => {
   (plugin.isAdReady as jest.Mock).mockResolvedValueOnce(false);
 
-  await expect(isReady(unit)).resolves.toBe(false);
+  await expect(adSdk.isReady(kind, unit)).resolves.toBe(false);
   expect(plugin.isAdReady).toHaveBeenCalledWith(unit);
 });
 

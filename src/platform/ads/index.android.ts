@@ -13,10 +13,16 @@ import type {
   AdRecord,
   AdSdk,
   BannerViewProps,
+  FullScreenAdKind,
   FullScreenAdListener,
 } from './types';
 
 type FullScreenAd = typeof InterstitialAd;
+
+const plugin: Record<FullScreenAdKind, FullScreenAd> = {
+  interstitial: InterstitialAd,
+  appOpen: AppOpenAd,
+};
 
 function adRecord(info: AdInfo): AdRecord {
   return { networkName: info.networkName };
@@ -70,14 +76,10 @@ export const adSdk: AdSdk = {
   async initialize(sdkKey) {
     await AppLovinMAX.initialize(sdkKey);
   },
-  setInterstitialListener: (listener) => setListener(InterstitialAd, listener),
-  loadInterstitial: (adUnit) => InterstitialAd.loadAd(adUnit),
-  isInterstitialReady: (adUnit) => InterstitialAd.isAdReady(adUnit),
-  showInterstitial: (adUnit) => InterstitialAd.showAd(adUnit),
-  setAppOpenListener: (listener) => setListener(AppOpenAd, listener),
-  loadAppOpenAd: (adUnit) => AppOpenAd.loadAd(adUnit),
-  isAppOpenAdReady: (adUnit) => AppOpenAd.isAdReady(adUnit),
-  showAppOpenAd: (adUnit) => AppOpenAd.showAd(adUnit),
+  setListener: (kind, listener) => setListener(plugin[kind], listener),
+  load: (kind, adUnit) => plugin[kind].loadAd(adUnit),
+  isReady: (kind, adUnit) => plugin[kind].isAdReady(adUnit),
+  show: (kind, adUnit) => plugin[kind].showAd(adUnit),
   isTablet: () => AppLovinMAX.isTablet(),
   BannerView,
 };

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+/** The two full-screen ad kinds; the SDK keeps one listener and one ad in preparation per kind. */
+export type FullScreenAdKind = 'interstitial' | 'appOpen';
+
 /** What the program reads of a loaded or shown ad. */
 export interface AdRecord {
   networkName: string;
@@ -47,19 +50,13 @@ export interface BannerViewProps {
 export interface AdSdk {
   initialize(sdkKey: string): Promise<void>;
 
-  /** Replaces the earlier interstitial listener, if any. */
-  setInterstitialListener(listener: FullScreenAdListener): void;
+  /** Replaces the earlier listener of the kind, if any. */
+  setListener(kind: FullScreenAdKind, listener: FullScreenAdListener): void;
   /** A loaded or load-failed event follows. */
-  loadInterstitial(adUnit: string): void;
-  isInterstitialReady(adUnit: string): Promise<boolean>;
+  load(kind: FullScreenAdKind, adUnit: string): void;
+  isReady(kind: FullScreenAdKind, adUnit: string): Promise<boolean>;
   /** Shown without placement or custom data. */
-  showInterstitial(adUnit: string): void;
-
-  /** Replaces the earlier app-open listener, if any. */
-  setAppOpenListener(listener: FullScreenAdListener): void;
-  loadAppOpenAd(adUnit: string): void;
-  isAppOpenAdReady(adUnit: string): Promise<boolean>;
-  showAppOpenAd(adUnit: string): void;
+  show(kind: FullScreenAdKind, adUnit: string): void;
 
   /** Decides between the phone and the tablet banner size. */
   isTablet(): Promise<boolean>;

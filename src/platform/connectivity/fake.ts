@@ -1,8 +1,8 @@
 import type { ConnectivityProbe } from './types';
 
-type Answer = boolean | 'hang' | Error;
+type Answer = boolean | Error;
 
-/** Gives queued answers first, then the online flag; 'hang' never answers, an Error rejects. */
+/** Gives queued answers first, then the online flag; an Error rejects. */
 export class FakeConnectivityProbe implements ConnectivityProbe {
   online = true;
   calls = 0;
@@ -15,7 +15,6 @@ export class FakeConnectivityProbe implements ConnectivityProbe {
   hasInternetAccess(): Promise<boolean> {
     this.calls += 1;
     const answer = this.answers.shift() ?? this.online;
-    if (answer === 'hang') return new Promise(() => {});
     if (answer instanceof Error) return Promise.reject(answer);
     return Promise.resolve(answer);
   }

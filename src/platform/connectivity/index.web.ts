@@ -1,4 +1,4 @@
-import { delay } from '../../simulator/delay';
+import { delay } from '../../async/delay';
 import { simulatedDevice } from '../../simulator/device';
 import type { ConnectivityProbe } from './types';
 

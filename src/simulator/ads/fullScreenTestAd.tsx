@@ -2,9 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { simulatedAdNetwork } from './adNetwork';
-import type { FullScreenAdFormat } from './simulatedAdNetwork';
+import type { FullScreenAdKind } from '../../platform/ads/types';
 
-const formatLabels: Record<FullScreenAdFormat, string> = {
+const formatLabels: Record<FullScreenAdKind, string> = {
   interstitial: 'Interstitial',
   appOpen: 'App open',
 };

@@ -1,10 +1,11 @@
 import { recordingFullScreenListener } from '../../platform/ads/fake';
 import type { AdFill } from '../options';
-import { SimulatedAdNetwork, type FullScreenAdFormat } from './simulatedAdNetwork';
+import type { FullScreenAdKind } from '../../platform/ads/types';
+import { SimulatedAdNetwork } from './simulatedAdNetwork';
 
 const unit = 'c0c0c0c0c0c0c0c0';
 
-function networkWith(fill: AdFill, format: FullScreenAdFormat = 'interstitial') {
+function networkWith(fill: AdFill, format: FullScreenAdKind = 'interstitial') {
   const network = new SimulatedAdNetwork(fill);
   const listener = recordingFullScreenListener();
   network.setListener(format, listener);
@@ -12,7 +13,7 @@ function networkWith(fill: AdFill, format: FullScreenAdFormat = 'interstitial') 
 }
 
 /** Loads one ad and waits for its answer. */
-function loadAndAnswer(network: SimulatedAdNetwork, format: FullScreenAdFormat = 'interstitial') {
+function loadAndAnswer(network: SimulatedAdNetwork, format: FullScreenAdKind = 'interstitial') {
   network.load(format, unit);
   jest.advanceTimersByTime(300);
 }

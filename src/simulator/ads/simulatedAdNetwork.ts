@@ -1,11 +1,15 @@
-import type { AdErrorRecord, AdRecord, FullScreenAdListener } from '../../platform/ads/types';
-import { delay } from '../delay';
-import { ListenerSet } from '../listenerSet';
+import type {
+  AdErrorRecord,
+  AdRecord,
+  FullScreenAdKind,
+  FullScreenAdListener,
+} from '../../platform/ads/types';
+import { delay } from '../../async/delay';
+import { ListenerSet } from '../../async/listenerSet';
 import type { AdFill } from '../options';
 import { RecordStore } from '../recordStore';
 
-export type FullScreenAdFormat = 'interstitial' | 'appOpen';
-export type AdFormat = FullScreenAdFormat | 'banner';
+export type AdFormat = FullScreenAdKind | 'banner';
 
 /** One call into the simulated SDK; `adUnit` is null for calls about the SDK as a whole. */
 export interface AdCall {
@@ -30,12 +34,12 @@ export const defaultAnswerDelayMs = 300;
  */
 export class SimulatedAdNetwork {
   private readonly calls = new RecordStore<AdCall>();
-  private readonly listeners: Partial<Record<FullScreenAdFormat, FullScreenAdListener>> = {};
+  private readonly listeners: Partial<Record<FullScreenAdKind, FullScreenAdListener>> = {};
   private readonly inFlight = new Set<string>();
   private readonly ready = new Set<string>();
   private readonly answered: Record<AdFormat, number> = { interstitial: 0, appOpen: 0, banner: 0 };
-  private visible: FullScreenAdFormat | null = null;
-  private readonly visibleListeners = new ListenerSet<FullScreenAdFormat | null>();
+  private visible: FullScreenAdKind | null = null;
+  private readonly visibleListeners = new ListenerSet<FullScreenAdKind | null>();
 
   constructor(
     private fill: AdFill,
@@ -67,12 +71,12 @@ export class SimulatedAdNetwork {
     return delay(this.answerDelayMs);
   }
 
-  setListener(format: FullScreenAdFormat, listener: FullScreenAdListener): void {
+  setListener(format: FullScreenAdKind, listener: FullScreenAdListener): void {
     this.record(format, 'setListener', null);
     this.listeners[format] = listener;
   }
 
-  load(format: FullScreenAdFormat, adUnit: string): void {
+  load(format: FullScreenAdKind, adUnit: string): void {
     this.record(format, 'load', adUnit);
     const key = unitKey(format, adUnit);
     if (this.inFlight.has(key)) return;
@@ -91,12 +95,12 @@ export class SimulatedAdNetwork {
     }, this.answerDelayMs);
   }
 
-  isReady(format: FullScreenAdFormat, adUnit: string): Promise<boolean> {
+  isReady(format: FullScreenAdKind, adUnit: string): Promise<boolean> {
     this.record(format, 'isReady', adUnit);
     return Promise.resolve(this.ready.has(unitKey(format, adUnit)));
   }
 
-  show(format: FullScreenAdFormat, adUnit: string): void {
+  show(format: FullScreenAdKind, adUnit: string): void {
     this.record(format, 'show', adUnit);
     const key = unitKey(format, adUnit);
     const failure = this.visible
@@ -117,11 +121,11 @@ export class SimulatedAdNetwork {
   }
 
   /** The full-screen ad on screen, if any. */
-  visibleAd(): FullScreenAdFormat | null {
+  visibleAd(): FullScreenAdKind | null {
     return this.visible;
   }
 
-  onVisibleAdChange(listener: (format: FullScreenAdFormat | null) => void): () => void {
+  onVisibleAdChange(listener: (format: FullScreenAdKind | null) => void): () => void {
     return this.visibleListeners.add(listener);
   }
 
@@ -147,7 +151,7 @@ export class SimulatedAdNetwork {
     return fills ? loaded() : { loaded: false, error: { code: noFillCode } };
   }
 
-  private setVisible(format: FullScreenAdFormat | null): void {
+  private setVisible(format: FullScreenAdKind | null): void {
     this.visible = format;
     this.visibleListeners.notify(format);
   }
@@ -161,6 +165,6 @@ function loaded(): LoadAnswer {
   return { loaded: true, ad: simulatedAd };
 }
 
-function unitKey(format: FullScreenAdFormat, adUnit: string): string {
+function unitKey(format: FullScreenAdKind, adUnit: string): string {
   return `${format}:${adUnit}`;
 }

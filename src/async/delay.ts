@@ -1,4 +1,4 @@
-/** Resolves after `ms`, as a real device service takes a moment to answer. */
+/** Resolves after `ms`. */
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
