@@ -1,126 +1,80 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type NetInfo from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 
 import type { ConnectivityProbe } from './types';
 
-const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
+let netInfo: jest.Mocked<typeof NetInfo>;
+let connectivityProbe: ConnectivityProbe;
 
-function state(isConnected: boolean | null, isInternetReachable: boolean | null): NetInfoState {
+/** A state as NetInfo's Android module reports it: reachability is always a boolean there. */
+function state(isConnected: boolean, isInternetReachable: boolean | null): NetInfoState {
   return {
-    type: 'wifi',
+    type: isConnected ? 'wifi' : 'none',
     isConnected,
     isInternetReachable,
     details: null,
   } as unknown as NetInfoState;
 }
 
-/** The probe of a fresh module, so that its one-time configuration is seen in every test. */
-function freshProbe(): ConnectivityProbe {
-  let probe: ConnectivityProbe | undefined;
-  jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module each time
-    probe = require('./index.android').connectivityProbe;
-  });
-  return probe!;
-}
-
 /** Follows the answer without waiting for it, so that tests can see that none came yet. */
-function ask(probe: ConnectivityProbe) {
-  const seen: { answer?: boolean } = {};
-  void probe.hasInternetAccess().then((answer) => (seen.answer = answer));
+function ask() {
+  const seen: { answer?: boolean; rejected?: boolean } = {};
+  connectivityProbe.hasInternetAccess().then(
+    (answer) => (seen.answer = answer),
+    () => (seen.rejected = true),
+  );
   return seen;
 }
 
-/** The listener NetInfo was given; like NetInfo it hears the latest state as it subscribes. */
-function listenWith(latest: NetInfoState) {
-  const heard: { listener?: (s: NetInfoState) => void; stop: jest.Mock } = { stop: jest.fn() };
-  netInfo.addEventListener.mockImplementation((listener) => {
-    heard.listener = listener;
-    listener(latest);
-    return heard.stop;
-  });
-  return heard;
-}
-
+// A fresh module and NetInfo for each test, so that nothing done once per process hides.
 beforeEach(() => {
   jest.useFakeTimers();
-  netInfo.configure.mockClear();
-  netInfo.addEventListener.mockReset();
+  jest.resetModules();
+  netInfo = jest.requireMock('@react-native-community/netinfo');
   netInfo.refresh.mockReset();
+  connectivityProbe = jest.requireActual('./index.android').connectivityProbe;
 });
 
 afterEach(() => jest.useRealTimers());
 
-it('configures a 10-second reachability request once', async () => {
-  const probe = freshProbe();
-  netInfo.refresh.mockResolvedValue(state(true, true));
-  await probe.hasInternetAccess();
-  await probe.hasInternetAccess();
-  expect(netInfo.configure).toHaveBeenCalledTimes(1);
-  expect(netInfo.configure).toHaveBeenCalledWith({ reachabilityRequestTimeout: 10_000 });
+it.each([
+  ['a validated network', state(true, true), true],
+  ['a connected network the system has not validated', state(true, false), false],
+  ['no network', state(false, false), false],
+  ['a state whose reachability is not known', state(true, null), false],
+])('answers at once from a fresh state: %s', async (_case, fresh, expected) => {
+  netInfo.refresh.mockResolvedValue(fresh);
+  const seen = ask();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(seen.answer).toBe(expected);
+  expect(jest.getTimerCount()).toBe(0);
 });
 
-it.each([
-  ['reachable', state(true, true), true],
-  ['connected but unreachable', state(true, false), false],
-  ['not connected', state(false, false), false],
-  ['not connected, reachability unknown', state(false, null), false],
-])('answers at once when NetInfo says %s', async (_case, fresh, expected) => {
-  netInfo.refresh.mockResolvedValue(fresh);
-  await expect(freshProbe().hasInternetAccess()).resolves.toBe(expected);
+it('takes its answer from a fresh state each time, configuring and subscribing to nothing', async () => {
+  netInfo.refresh
+    .mockResolvedValueOnce(state(false, false))
+    .mockResolvedValueOnce(state(true, true));
+  await expect(connectivityProbe.hasInternetAccess()).resolves.toBe(false);
+  await expect(connectivityProbe.hasInternetAccess()).resolves.toBe(true);
+  expect(netInfo.refresh).toHaveBeenCalledTimes(2);
+  expect(netInfo.configure).not.toHaveBeenCalled();
   expect(netInfo.addEventListener).not.toHaveBeenCalled();
 });
 
-describe('while the reachability check is still running', () => {
-  beforeEach(() => netInfo.refresh.mockResolvedValue(state(true, null)));
-
-  it.each([true, false])('waits for its verdict (%s) and stops listening', async (verdict) => {
-    const heard = listenWith(state(true, null));
-    const seen = ask(freshProbe());
-    await jest.advanceTimersByTimeAsync(5_000);
-    expect(seen.answer).toBeUndefined();
-
-    heard.listener!(state(true, verdict));
-    await jest.advanceTimersByTimeAsync(0);
-    expect(seen.answer).toBe(verdict);
-    expect(heard.stop).toHaveBeenCalledTimes(1);
-  });
-
-  it('takes a verdict that came between the refresh and the subscription', async () => {
-    const heard = listenWith(state(true, true));
-    await expect(freshProbe().hasInternetAccess()).resolves.toBe(true);
-    expect(heard.stop).toHaveBeenCalledTimes(1);
-  });
-
-  it('answers false when no verdict comes within about 10 seconds', async () => {
-    const heard = listenWith(state(true, null));
-    const seen = ask(freshProbe());
-    await jest.advanceTimersByTimeAsync(9_900);
-    expect(seen.answer).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1_100);
-    expect(seen.answer).toBe(false);
-    expect(heard.stop).toHaveBeenCalledTimes(1);
-    expect(jest.getTimerCount()).toBe(0);
-  });
-});
-
 describe('when NetInfo fails', () => {
-  it('answers false when the refresh never answers, and never listens after', async () => {
-    netInfo.refresh.mockReturnValue(new Promise(() => {}));
-    const seen = ask(freshProbe());
-    await jest.advanceTimersByTimeAsync(11_000);
-    expect(seen.answer).toBe(false);
-    expect(netInfo.addEventListener).not.toHaveBeenCalled();
-  });
-
-  it('does not subscribe when the refresh answers after the deadline', async () => {
+  it('answers false within 10 s when the refresh never answers, and ignores a late answer', async () => {
     let answerLate: (s: NetInfoState) => void = () => {};
     netInfo.refresh.mockReturnValue(new Promise((resolve) => (answerLate = resolve)));
-    const seen = ask(freshProbe());
-    await jest.advanceTimersByTimeAsync(11_000);
-    answerLate(state(true, null));
+    const seen = ask();
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(seen).toEqual({});
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen).toEqual({ answer: false });
+
+    answerLate(state(true, true));
     await jest.advanceTimersByTimeAsync(0);
-    expect(seen.answer).toBe(false);
-    expect(netInfo.addEventListener).not.toHaveBeenCalled();
+    expect(seen).toEqual({ answer: false });
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it.each([
@@ -132,20 +86,11 @@ describe('when NetInfo fails', () => {
           throw new Error('no native module');
         }),
     ],
-    [
-      'cannot subscribe',
-      () => {
-        netInfo.refresh.mockResolvedValue(state(true, null));
-        netInfo.addEventListener.mockImplementation(() => {
-          throw new Error('torn down');
-        });
-      },
-    ],
-  ])('answers false at once when it %s', async (_case, arrange) => {
+  ])('answers false at once, never rejecting, when the refresh %s', async (_case, arrange) => {
     arrange();
-    const seen = ask(freshProbe());
+    const seen = ask();
     await jest.advanceTimersByTimeAsync(0);
-    expect(seen.answer).toBe(false);
+    expect(seen).toEqual({ answer: false });
     expect(jest.getTimerCount()).toBe(0);
   });
 });
