@@ -7,6 +7,7 @@ import { ListenerSet, type Listener } from '../async/listenerSet';
 export class StateHolder<S> {
   private current: S;
   private readonly listeners = new ListenerSet<S>();
+  private deliveries = 0;
 
   constructor(initial: S) {
     this.current = initial;
@@ -16,6 +17,11 @@ export class StateHolder<S> {
     return this.current;
   }
 
+  /** How many publications have reached the listeners; it changes only as one is delivered. */
+  get delivered(): number {
+    return this.deliveries;
+  }
+
   /** Returns the unsubscribe. */
   listen(listener: Listener<S>): () => void {
     return this.listeners.add(listener);
@@ -23,6 +29,9 @@ export class StateHolder<S> {
 
   protected emit(state: S): void {
     this.current = state;
-    queueMicrotask(() => this.listeners.notify(state));
+    queueMicrotask(() => {
+      this.deliveries += 1;
+      this.listeners.notify(state);
+    });
   }
 }

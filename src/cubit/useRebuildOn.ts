@@ -1,10 +1,13 @@
-import { useEffect, useReducer } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { StateHolder } from './stateHolder';
 
-/** Re-renders the calling component on every publication of the holder; returns the state. */
+/**
+ * Re-renders the calling component on every publication of the holder; returns the state.
+ * The store subscription also catches a publication delivered between render and subscribing.
+ */
 export function useRebuildOn<S>(holder: StateHolder<S>): S {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => holder.listen(rebuild), [holder]);
+  const subscribe = useCallback((onPublished: () => void) => holder.listen(onPublished), [holder]);
+  useSyncExternalStore(subscribe, () => holder.delivered);
   return holder.state;
 }
