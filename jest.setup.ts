@@ -68,3 +68,10 @@ jest.mock('react-native-applovin-max', () => {
     AdFormat: { BANNER: 'BANNER', MREC: 'MREC' },
   };
 });
+
+// Reanimated needs the worklets runtime, which has no native part under Jest; animations then
+// run on the test's (fake) animation frames.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest
+  .requireActual<typeof import('react-native-reanimated')>('react-native-reanimated')
+  .setUpTests();

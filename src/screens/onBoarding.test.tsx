@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import * as ReactNative from 'react-native';
 import * as GestureHandler from 'react-native-gesture-handler';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -74,6 +75,12 @@ function openOnboarding() {
     ads = jest.requireMock('../adNetwork/appLovin');
     ({ ScreenOnboarding } = jest.requireActual('./onBoarding'));
   });
+  showRoot(ScreenOnboarding);
+  return ScreenOnboarding;
+}
+
+/** A root with the screen flow from the introduction on, as the activity puts it up. */
+function showRoot(ScreenOnboarding: typeof import('./onBoarding').ScreenOnboarding) {
   render(
     <NavigationContainer>
       <RootStack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
@@ -91,9 +98,9 @@ function reportedPage(): number {
   return captions.indexOf(shown[0]) + 1;
 }
 
+/** Where the marker is now: it moves on the UI thread, outside the rendered props. */
 function markerLeft(): number {
-  const marker = screen.getByTestId('onboarding-indicator-marker');
-  return ReactNative.StyleSheet.flatten(marker.props.style).left as number;
+  return getAnimatedStyle(screen.getByTestId('onboarding-indicator-marker')).left as number;
 }
 
 function advance(ms: number) {
@@ -123,11 +130,13 @@ function goToLastPage() {
   advance(600 + frame);
 }
 
+let loadedScreen: ReturnType<typeof openOnboarding>;
+
 beforeEach(async () => {
   jest.useFakeTimers();
   fetchMock.mockClear();
   global.fetch = fetchMock as unknown as typeof fetch;
-  openOnboarding();
+  loadedScreen = openOnboarding();
   // Lets the animation download finish.
   await act(async () => undefined);
 });
@@ -239,4 +248,21 @@ it('stops its page animation when the screen goes away', () => {
   const frames = jest.spyOn(global, 'requestAnimationFrame');
   advance(300);
   expect(frames).not.toHaveBeenCalled();
+});
+
+// A font-size, display-size or language change re-creates the activity in the same JS process.
+it('starts again on the first page, with nothing left running, when the root is re-created', async () => {
+  goToLastPage();
+  screen.unmount();
+  advance(frame);
+  expect(jest.getTimerCount()).toBe(0);
+
+  showRoot(loadedScreen);
+  await act(async () => undefined);
+  expect(reportedPage()).toBe(1);
+  expect(markerLeft()).toBe(0);
+  expect(screen.getByText('Skip')).toBeVisible();
+  press('Next');
+  advance(300 + frame);
+  expect(reportedPage()).toBe(2);
 });

@@ -2,7 +2,7 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { OnboardingItem } from '../widgets/onboardingItem';
 import { easeInOut } from '../widgets/pageView/curves';
 import { PageController } from '../widgets/pageView/pageController';
 import { PageView } from '../widgets/pageView/pageView';
+import { usePage } from '../widgets/pageView/usePage';
 import { WormIndicator } from '../widgets/wormIndicator';
 import { onboardingAnimationPath } from './onboardingAnimationPath';
 
@@ -30,43 +31,39 @@ const animationSource = {
   uri: 'https://' + settings.animationHost + onboardingAnimationPath,
 };
 
-// The introduction is shown once per run, so these live as long as the process.
 const _pages = captions.map((caption) => (
   <OnboardingItem key={caption} caption={caption} animationSource={animationSource} />
 ));
-const _pageController = new PageController(_pages.length);
-let currentIndex = 0;
 
 const nextPageMs = 300;
 const skipMs = 600;
 
 type OnboardingContext = {
   navigation: NativeStackNavigationProp<RootStackParamList, 'Onboarding'>;
+  pageController: PageController;
+  currentIndex: number;
 };
 
 type OnboardingProps = NativeStackScreenProps<RootStackParamList, 'Onboarding'>;
 
 export function ScreenOnboarding({ navigation }: OnboardingProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
-  const showPage = useCallback((page: number) => {
-    currentIndex = page;
-    rebuild();
-  }, []);
+  // Each screen has its own controller, so an activity that Android re-creates in the same
+  // process starts the introduction again on its first page.
+  const [pageController] = useState(() => new PageController(_pages.length));
+  const currentIndex = usePage(pageController);
 
   // Released with the screen: once it has gone nothing animates or listens any more.
-  useEffect(() => () => _pageController.dispose(), []);
+  useEffect(() => () => pageController.dispose(), [pageController]);
 
   const skip = () => {
-    _pageController.animateToPage(_pages.length - 1, skipMs, easeInOut);
-    rebuild();
+    pageController.animateToPage(_pages.length - 1, skipMs, easeInOut);
     void AppLovinAds.showInterstitial();
   };
 
   return (
     <View style={styles.screen}>
       <SafeAreaView style={styles.fill}>
-        <PageView controller={_pageController} onPageChanged={showPage} testID="onboarding-pages">
+        <PageView controller={pageController} testID="onboarding-pages">
           {_pages}
         </PageView>
         {currentIndex + 1 !== _pages.length && (
@@ -74,7 +71,7 @@ export function ScreenOnboarding({ navigation }: OnboardingProps) {
             <Text style={styles.skipText}>Skip</Text>
           </FeedbackPressable>
         )}
-        {buttonSwap({ navigation })}
+        {buttonSwap({ navigation, pageController, currentIndex })}
       </SafeAreaView>
     </View>
   );
@@ -82,11 +79,13 @@ export function ScreenOnboarding({ navigation }: OnboardingProps) {
 
 /** The bottom row for the page in view: indicator, banner, and the button that moves on. */
 function buttonSwap(context: OnboardingContext): ReactElement | null {
+  const { pageController, currentIndex } = context;
   if (currentIndex < _pages.length - 1) {
     return bottomRow(
+      pageController,
       <FeedbackPressable
         style={styles.next}
-        onPress={() => buttonFunction(_pageController)}
+        onPress={() => buttonFunction(pageController, currentIndex)}
         accessibilityLabel="Next"
       >
         <MaterialIcon name="arrow_forward" variant="outlined" />
@@ -95,6 +94,7 @@ function buttonSwap(context: OnboardingContext): ReactElement | null {
   }
   if (currentIndex + 1 === _pages.length) {
     return bottomRow(
+      pageController,
       <FeedbackPressable
         style={styles.getStarted}
         onPress={() => {
@@ -111,11 +111,11 @@ function buttonSwap(context: OnboardingContext): ReactElement | null {
 
 // Both rows have the same shape, so moving between them keeps the mounted banner and changes
 // only the button; equal side slots keep the banner where it is when the button's width changes.
-function bottomRow(button: ReactElement): ReactElement {
+function bottomRow(pageController: PageController, button: ReactElement): ReactElement {
   return (
     <View style={styles.bottomRow}>
       <View style={styles.startSlot}>
-        <WormIndicator controller={_pageController} testID="onboarding-indicator" />
+        <WormIndicator controller={pageController} testID="onboarding-indicator" />
       </View>
       {AppLovinAds.bannerAd()}
       <View style={styles.endSlot}>{button}</View>
@@ -124,7 +124,7 @@ function bottomRow(button: ReactElement): ReactElement {
 }
 
 /** Moves the pages on by one, unless the last one is in view. */
-function buttonFunction(controller: PageController): void {
+function buttonFunction(controller: PageController, currentIndex: number): void {
   if (currentIndex < _pages.length - 1) {
     controller.animateToPage(currentIndex + 1, nextPageMs, easeInOut);
   }

@@ -9,6 +9,7 @@ export type MarkerEdges = { left: number; right: number };
  * onto it during the second half. Works the same in both directions.
  */
 export function wormEdges(position: number, row: DotRow): MarkerEdges {
+  'worklet';
   const step = row.dotSize + row.spacing;
   const clamped = Math.min(Math.max(position, 0), row.count - 1);
   const from = Math.floor(clamped);

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { PageController } from './pageView/pageController';
 import { wormEdges } from './wormGeometry';
@@ -9,31 +9,23 @@ const spacing = 8;
 
 type WormIndicatorProps = { controller: PageController; testID?: string };
 
-/** One dot per page; a white marker follows the controller and moves from dot to dot like a worm. */
+/**
+ * One dot per page; a white marker follows the controller's position on the UI thread and moves
+ * from dot to dot like a worm.
+ */
 export function WormIndicator({ controller, testID }: WormIndicatorProps) {
-  const count = controller.pageCount;
-  const [left] = useState(() => new Animated.Value(0));
-  const [width] = useState(() => new Animated.Value(dotSize));
-
-  useEffect(() => {
-    const place = (position: number) => {
-      const edges = wormEdges(position, { count, dotSize, spacing });
-      left.setValue(edges.left);
-      width.setValue(edges.right - edges.left);
-    };
-    place(controller.position);
-    return controller.addPositionListener(place);
-  }, [controller, count, left, width]);
+  const { pageCount: count, position } = controller.motion;
+  const markerStyle = useAnimatedStyle(() => {
+    const edges = wormEdges(position.value, { count, dotSize, spacing });
+    return { left: edges.left, width: edges.right - edges.left };
+  }, [count, position]);
 
   return (
     <View style={styles.row} testID={testID}>
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={styles.dot} testID={testID && `${testID}-dot-${index}`} />
       ))}
-      <Animated.View
-        style={[styles.marker, { left, width }]}
-        testID={testID && `${testID}-marker`}
-      />
+      <Animated.View style={[styles.marker, markerStyle]} testID={testID && `${testID}-marker`} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { easeInOut } from './curves';
 import { PageController } from './pageController';
+import { beginDrag, dragBy, endDrag } from './pageMotion';
 
 // Fake timers run animation frames every 16 ms.
 const frame = 16;
@@ -12,6 +13,8 @@ beforeEach(() => {
   controller = new PageController(3);
   reported = [];
   controller.addPageListener((page) => reported.push(page));
+  // The controller starts watching its position on the UI thread's next frame.
+  jest.advanceTimersByTime(frame);
 });
 afterEach(() => {
   controller.dispose();
@@ -54,15 +57,21 @@ describe('animateToPage', () => {
   });
 });
 
+/** Page reports cross from the UI thread to the JavaScript thread as microtasks. */
+function drag(pages: number) {
+  dragBy(controller.motion, pages);
+  jest.runAllTicks();
+}
+
 describe('dragging', () => {
   it('follows the finger within the first and last page, reporting the page mostly in view', () => {
-    controller.beginDrag();
-    controller.dragBy(0.4);
+    beginDrag(controller.motion);
+    drag(0.4);
     expect(reported).toEqual([]);
-    controller.dragBy(0.6);
+    drag(0.6);
     expect(controller.position).toBe(0.6);
     expect(reported).toEqual([1]);
-    controller.dragBy(-3);
+    drag(-3);
     expect(controller.position).toBe(0);
     expect(reported).toEqual([1, 0]);
   });
@@ -73,9 +82,9 @@ describe('dragging', () => {
     ['a fling onwards after a short drag', 0.1, 3, 1],
     ['a fling back after a long drag', 0.9, -3, 0],
   ])('settles on the page that %s leads to', (_case, dragged, velocity, page) => {
-    controller.beginDrag();
-    controller.dragBy(dragged);
-    controller.endDrag(velocity);
+    beginDrag(controller.motion);
+    drag(dragged);
+    endDrag(controller.motion, velocity);
     jest.advanceTimersByTime(600 + frame);
     expect(controller.position).toBe(page);
     expect(controller.page).toBe(page);
@@ -84,35 +93,36 @@ describe('dragging', () => {
   it('catches a running animation where it is', () => {
     controller.animateToPage(2, 600, easeInOut);
     jest.advanceTimersByTime(200);
-    controller.beginDrag();
+    beginDrag(controller.motion);
     const caught = controller.position;
     jest.advanceTimersByTime(600);
     expect(controller.position).toBe(caught);
   });
 
   it('gives way to an animation started during the drag', () => {
-    controller.beginDrag();
-    controller.dragBy(0.2);
+    beginDrag(controller.motion);
+    drag(0.2);
     controller.animateToPage(2, 300, easeInOut);
-    controller.dragBy(0.1);
-    controller.endDrag(0);
+    drag(0.1);
+    endDrag(controller.motion, 0);
     jest.advanceTimersByTime(300 + frame);
     expect(controller.position).toBe(2);
   });
 });
 
 it('stops its animation and drops its listeners when disposed', () => {
-  const positions: number[] = [];
-  controller.addPositionListener((position) => positions.push(position));
   controller.animateToPage(2, 600, easeInOut);
   jest.advanceTimersByTime(100);
   controller.dispose();
   const stoppedAt = controller.position;
+  jest.advanceTimersByTime(600);
+  expect(controller.position).toBe(stoppedAt);
   expect(jest.getTimerCount()).toBe(0);
 
-  const seen = positions.length;
-  controller.beginDrag();
-  controller.dragBy(1);
-  expect(positions).toHaveLength(seen);
+  // A drag still moves it, but nobody hears of the page.
+  beginDrag(controller.motion);
+  drag(1);
+  jest.advanceTimersByTime(frame);
   expect(controller.position).not.toBe(stoppedAt);
+  expect(reported).toEqual([]);
 });

@@ -1,126 +1,111 @@
-import { decelerate, type Curve } from './curves';
-import { runEveryFrame } from './frameLoop';
-import { settleDurationMs, settleTarget } from './pagePhysics';
+import {
+  cancelAnimation,
+  makeMutable,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
-type Listener = (value: number) => void;
+import type { Curve } from './curves';
+import { clampPosition, noDrag, type PageMotion } from './pageMotion';
+
+type PageListener = (page: number) => void;
+
+let nextTrackerId = 1;
 
 /**
- * Drives a page view and reports on it. The position is continuous, in pages (1.5 is halfway
- * between the second and the third page); the page is the one mostly in view. It works in pages
+ * Drives a page view and reports on it. The position moves on the UI thread; the page, the one
+ * mostly in view, is reported to the JavaScript thread whenever it changes. It works in pages
  * only, so it keeps its page whatever size the view has or whether a view is attached at all.
  */
 export class PageController {
-  private current: number;
+  readonly motion: PageMotion;
   private shownPage: number;
-  private readonly positionListeners = new Set<Listener>();
-  private readonly pageListeners = new Set<Listener>();
-  private stopMotion: (() => void) | undefined;
-  private dragOrigin: number | undefined;
+  private readonly pageListeners = new Set<PageListener>();
+  private readonly trackerId = nextTrackerId++;
 
-  constructor(
-    readonly pageCount: number,
-    initialPage = 0,
-  ) {
-    this.current = this.clampPage(initialPage);
-    this.shownPage = this.current;
+  constructor(pageCount: number, initialPage = 0) {
+    this.shownPage = clampPosition(Math.round(initialPage), pageCount);
+    this.motion = {
+      pageCount,
+      position: makeMutable(this.shownPage),
+      dragOrigin: makeMutable(noDrag),
+    };
   }
 
+  get pageCount(): number {
+    return this.motion.pageCount;
+  }
+
+  /** Read from the UI thread: for an occasional look, not for every frame. */
   get position(): number {
-    return this.current;
+    return this.motion.position.value;
   }
 
   get page(): number {
     return this.shownPage;
   }
 
-  /** Called on every change of the position, every frame while it moves. */
-  addPositionListener(listener: Listener): () => void {
-    return subscribe(this.positionListeners, listener);
-  }
-
   /** Called when another page comes to be mostly in view, by a drag or by an animation. */
-  addPageListener(listener: Listener): () => void {
-    return subscribe(this.pageListeners, listener);
+  addPageListener(listener: PageListener): () => void {
+    this.pageListeners.add(listener);
+    if (this.pageListeners.size === 1) {
+      trackPage(this.motion.position, this.trackerId, this.shownPage, this.report);
+    }
+    return () => {
+      if (!this.pageListeners.delete(listener) || this.pageListeners.size > 0) return;
+      untrackPage(this.motion.position, this.trackerId);
+    };
   }
 
   /** Moves through the pages in between; replaces any running animation and ends a drag. */
   animateToPage(index: number, durationMs: number, curve: Curve): void {
-    this.dragOrigin = undefined;
-    this.glideTo(this.clampPage(index), durationMs, curve);
-  }
-
-  /** A finger went down on the view: the page stops where it is and follows the finger. */
-  beginDrag(): void {
-    this.stop();
-    this.dragOrigin = this.current;
-  }
-
-  /** The finger has moved `pages` (positive towards later pages) since the drag began. */
-  dragBy(pages: number): void {
-    if (this.dragOrigin === undefined) return;
-    this.moveTo(this.clampPosition(this.dragOrigin + pages));
-  }
-
-  /** The finger let go at `velocity` pages per second: glide on to a whole page. */
-  endDrag(velocity: number): void {
-    if (this.dragOrigin === undefined) return;
-    this.dragOrigin = undefined;
-    const target = settleTarget(this.current, velocity, this.pageCount);
-    this.glideTo(target, settleDurationMs(this.current, target, velocity), decelerate);
+    const target = clampPosition(Math.round(index), this.motion.pageCount);
+    this.motion.dragOrigin.value = noDrag;
+    this.motion.position.value =
+      durationMs > 0 ? withTiming(target, { duration: durationMs, easing: curve }) : target;
   }
 
   /** Stops any animation and drops every listener; the position is kept. */
   dispose(): void {
-    this.stop();
-    this.dragOrigin = undefined;
-    this.positionListeners.clear();
+    cancelAnimation(this.motion.position);
+    this.motion.dragOrigin.value = noDrag;
+    if (this.pageListeners.size > 0) untrackPage(this.motion.position, this.trackerId);
     this.pageListeners.clear();
   }
 
-  private glideTo(to: number, durationMs: number, curve: Curve): void {
-    this.stop();
-    const from = this.current;
-    if (durationMs <= 0 || from === to) {
-      this.moveTo(to);
-      return;
-    }
-    const startedAt = performance.now();
-    const stop = runEveryFrame((now) => {
-      const t = Math.min((now - startedAt) / durationMs, 1);
-      if (t === 1 && this.stopMotion === stop) this.stopMotion = undefined;
-      this.moveTo(t === 1 ? to : from + (to - from) * curve(t));
-      return t < 1;
-    });
-    this.stopMotion = stop;
-  }
-
-  private stop(): void {
-    this.stopMotion?.();
-    this.stopMotion = undefined;
-  }
-
-  private moveTo(position: number): void {
-    if (position === this.current) return;
-    this.current = position;
-    for (const listener of [...this.positionListeners]) listener(position);
-    const page = Math.round(position);
+  private readonly report = (page: number) => {
     if (page === this.shownPage) return;
     this.shownPage = page;
     for (const listener of [...this.pageListeners]) listener(page);
-  }
-
-  private clampPosition(position: number): number {
-    return Math.min(Math.max(position, 0), this.pageCount - 1);
-  }
-
-  private clampPage(index: number): number {
-    return this.clampPosition(Math.round(index));
-  }
+  };
 }
 
-function subscribe(listeners: Set<Listener>, listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+/** Watches the position on the UI thread and hands each change of page to `report`. */
+function trackPage(
+  position: SharedValue<number>,
+  id: number,
+  known: number,
+  report: (page: number) => void,
+): void {
+  scheduleOnUI(() => {
+    'worklet';
+    let shown = known;
+    const follow = (value: number) => {
+      const page = Math.round(value);
+      if (page === shown) return;
+      shown = page;
+      scheduleOnRN(report, page);
+    };
+    position.addListener(id, follow);
+    // The position may have moved while nobody listened.
+    follow(position.value);
+  });
+}
+
+function untrackPage(position: SharedValue<number>, id: number): void {
+  scheduleOnUI(() => {
+    'worklet';
+    position.removeListener(id);
+  });
 }

@@ -12,6 +12,7 @@ const maxSettleMs = 600;
  * pages.
  */
 export function settleTarget(position: number, velocity: number, pageCount: number): number {
+  'worklet';
   let target = Math.round(position);
   if (velocity > minFlingVelocity) target = Math.floor(position) + 1;
   else if (velocity < -minFlingVelocity) target = Math.ceil(position) - 1;
@@ -23,6 +24,7 @@ export function settleTarget(position: number, velocity: number, pageCount: numb
  * a slow release takes a short time proportional to the distance left.
  */
 export function settleDurationMs(from: number, to: number, velocity: number): number {
+  'worklet';
   const distance = Math.abs(to - from);
   if (distance === 0) return 0;
   const speedTowards = velocity * Math.sign(to - from);

@@ -1,17 +1,16 @@
-import {
-  Children,
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Children, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { MySizes } from '../../components/sizes';
 import type { PageController } from './pageController';
+import { beginDrag, dragBy, endDrag, type PageMotion } from './pageMotion';
+import { usePage } from './usePage';
 
 /** How far a finger (or mouse) moves sideways before the pages follow it. */
 const touchSlop = 10;
@@ -25,49 +24,45 @@ type PageViewProps = {
   controller: PageController;
   /** One child per page, each filling the whole view. */
   children: ReactNode;
-  onPageChanged?: (page: number) => void;
   /** Names the swipe gesture for tests. */
   testID?: string;
 };
 
+/** What one swipe remembers between its events, on the UI thread. */
+type SwipeTrack = {
+  /** The distance covered before the swipe was recognised, which does not move the pages. */
+  slop: SharedValue<number>;
+  lastMoveAt: SharedValue<number>;
+};
+
 /**
- * Pages side by side, swiped with a finger or a mouse and moved by the controller. Only the
- * page in view is offered to screen readers.
+ * Pages side by side, swiped with a finger or a mouse and moved by the controller, all on the
+ * UI thread. Only the page in view is offered to screen readers.
  */
-export function PageView({ controller, children, onPageChanged, testID }: PageViewProps) {
+export function PageView({ controller, children, testID }: PageViewProps) {
   const [width, setWidth] = useState(MySizes.myWidth);
-  const subscribe = useCallback(
-    (changed: () => void) => controller.addPageListener(changed),
-    [controller],
-  );
-  const page = useSyncExternalStore(subscribe, () => controller.page);
-  const [offset] = useState(() => new Animated.Value(0));
+  const page = usePage(controller);
   const pages = Children.toArray(children);
+  const { position } = controller.motion;
+  const slop = useSharedValue(0);
+  const lastMoveAt = useSharedValue(0);
 
-  useEffect(() => {
-    const place = (position: number) => offset.setValue(-position * width);
-    place(controller.position);
-    return controller.addPositionListener(place);
-  }, [controller, offset, width]);
-
-  useEffect(
-    () => onPageChanged && controller.addPageListener(onPageChanged),
-    [controller, onPageChanged],
+  const trackStyle = useAnimatedStyle(
+    () => ({ transform: [{ translateX: -position.value * width }] }),
+    [position, width],
   );
 
-  const swipe = useMemo(() => pageSwipe(controller, width, testID), [controller, width, testID]);
+  const swipe = useMemo(
+    () => pageSwipe(controller.motion, { slop, lastMoveAt }, width, testID),
+    [controller, slop, lastMoveAt, width, testID],
+  );
 
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
     <GestureDetector gesture={swipe}>
       <View style={styles.viewport} onLayout={measure}>
-        <Animated.View
-          style={[
-            styles.track,
-            { width: width * pages.length, transform: [{ translateX: offset }] },
-          ]}
-        >
+        <Animated.View style={[styles.track, { width: width * pages.length }, trackStyle]}>
           {pages.map((child, index) => (
             <View key={index} style={{ width }} aria-hidden={index !== page}>
               {child}
@@ -79,25 +74,27 @@ export function PageView({ controller, children, onPageChanged, testID }: PageVi
   );
 }
 
-function pageSwipe(controller: PageController, width: number, testID?: string) {
-  // The distance covered before the swipe was recognised is not a move of the pages.
-  let slop = 0;
-  let lastMoveAt = 0;
+function pageSwipe(motion: PageMotion, track: SwipeTrack, width: number, testID?: string) {
   const swipe = Gesture.Pan()
-    .runOnJS(true)
     .enabled(width > 0)
     .activeOffsetX([-touchSlop, touchSlop])
-    .onBegin(() => controller.beginDrag())
+    .onBegin(() => {
+      'worklet';
+      beginDrag(motion);
+    })
     .onStart((event) => {
-      slop = event.translationX;
+      'worklet';
+      track.slop.value = event.translationX;
     })
     .onUpdate((event) => {
-      lastMoveAt = performance.now();
-      controller.dragBy(-(event.translationX - slop) / width);
+      'worklet';
+      track.lastMoveAt.value = performance.now();
+      dragBy(motion, -(event.translationX - track.slop.value) / width);
     })
     .onFinalize((event) => {
-      const held = performance.now() - lastMoveAt > stillBeforeReleaseMs;
-      controller.endDrag(held ? 0 : -event.velocityX / width);
+      'worklet';
+      const held = performance.now() - track.lastMoveAt.value > stillBeforeReleaseMs;
+      endDrag(motion, held ? 0 : -event.velocityX / width);
     });
   return testID ? swipe.withTestId(testID) : swipe;
 }

@@ -1,0 +1,12 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import type { PageController } from './pageController';
+
+/** The page the controller reports in view; the caller rebuilds when it changes. */
+export function usePage(controller: PageController): number {
+  const subscribe = useCallback(
+    (changed: () => void) => controller.addPageListener(changed),
+    [controller],
+  );
+  return useSyncExternalStore(subscribe, () => controller.page);
+}
