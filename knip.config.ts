@@ -31,6 +31,8 @@ const config: KnipConfig = {
     '**/*.browser.js',
     // Generators run by hand.
     'scripts/*.mjs',
+    // Jest hands these to the app for its seams (jest.config.js).
+    'src/testSupport/seams/*.ts',
   ],
   project: ['**/*.{ts,tsx,js,mjs,cjs}'],
   // Its entries are every platform file, which would hide an unused one.
@@ -49,8 +51,12 @@ const config: KnipConfig = {
     'duplicates',
     'cycles',
   ],
-  // Comes with expo, which keeps its version in step.
-  ignoreDependencies: ['babel-preset-expo'],
+  ignoreDependencies: [
+    // Comes with expo, which keeps its version in step.
+    'babel-preset-expo',
+    // A mapping of jest-expo's preset, which jest.config.js carries over.
+    '@expo/vector-icons',
+  ],
   // Being rewritten; their unused exports go with that.
   ignoreIssues: {
     'src/simulator/ads/simulatedAdNetwork.ts': ['exports'],

@@ -8,9 +8,6 @@ import type { BannerViewProps } from '../platform/ads/types';
 import { AppLovinAds } from './appLovin';
 import { testSettings } from '../testSupport/testSettings';
 
-jest.mock('../platform/ads', () => ({
-  adSdk: new (jest.requireActual('../platform/ads/fake').FakeAdSdk)(),
-}));
 jest.mock('../platform/settings', () => ({
   settings: jest.requireActual('../testSupport/testSettings').testSettings,
 }));

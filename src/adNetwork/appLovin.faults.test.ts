@@ -21,9 +21,7 @@ jest.mock('react-native-applovin-max', () => {
   };
   return jest.requireActual('react-native-applovin-max');
 });
-jest.mock('../platform/debugLog', () => ({
-  debugLog: new (jest.requireActual('../platform/debugLog/fake').FakeDebugLog)(),
-}));
+jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/index.android'));
 jest.mock('../platform/settings', () => ({
   settings: jest.requireActual('../testSupport/testSettings').testSettings,
 }));
@@ -61,7 +59,7 @@ beforeEach(() => {
   const reactNative = jest.requireActual('react-native');
   native = reactNative.NativeModules.AppLovinMAX;
   events = reactNative.DeviceEventEmitter;
-  log = jest.requireMock('../platform/debugLog').debugLog;
+  log = jest.requireActual('../testSupport/seams/debugLog').debugLog;
 });
 
 afterEach(() => {

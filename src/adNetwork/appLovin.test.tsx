@@ -3,12 +3,6 @@ import type { FakeDebugLog } from '../platform/debugLog/fake';
 import type { AppLovinAds as AppLovinAdsType } from './appLovin';
 import { testSettings } from '../testSupport/testSettings';
 
-jest.mock('../platform/ads', () => ({
-  adSdk: new (jest.requireActual('../platform/ads/fake').FakeAdSdk)(),
-}));
-jest.mock('../platform/debugLog', () => ({
-  debugLog: new (jest.requireActual('../platform/debugLog/fake').FakeDebugLog)(),
-}));
 jest.mock('../platform/settings', () => ({
   settings: jest.requireActual('../testSupport/testSettings').testSettings,
 }));
@@ -26,8 +20,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.resetModules();
   AppLovinAds = jest.requireActual('./appLovin').AppLovinAds;
-  sdk = jest.requireMock('../platform/ads').adSdk;
-  log = jest.requireMock('../platform/debugLog').debugLog;
+  sdk = jest.requireActual('../testSupport/seams/ads').adSdk;
+  log = jest.requireActual('../testSupport/seams/debugLog').debugLog;
 });
 
 afterEach(() => {

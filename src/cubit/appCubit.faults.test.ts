@@ -1,16 +1,13 @@
 import { NativeModules } from 'react-native';
 
-import type { FakeDebugLog } from '../platform/debugLog/fake';
+import { debugLog as log } from '../testSupport/seams/debugLog';
 import { AppCubit } from './appCubit';
 import { GetAllAppsLoadingState, GetAllAppsSuccessState, type AppState } from './appState';
 
 // The Android installed-applications service, over the launcher kit's native side (jest.setup.ts).
-jest.mock('../platform/debugLog', () => ({
-  debugLog: new (jest.requireActual('../platform/debugLog/fake').FakeDebugLog)(),
-}));
+jest.mock('../platform/apps', () => jest.requireActual('../platform/apps/index.android'));
 
 const kit = NativeModules.LauncherKit as { getApps: jest.Mock };
-const log: FakeDebugLog = jest.requireMock('../platform/debugLog').debugLog;
 
 beforeEach(() => {
   kit.getApps.mockReset();

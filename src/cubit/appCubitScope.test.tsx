@@ -11,7 +11,6 @@ jest.mock('../platform/apps', () => ({
     openApp: async () => true,
   },
 }));
-jest.mock('../platform/debugLog', () => ({ debugLog: { write: () => undefined } }));
 
 function LooksUp({ onCubit }: { onCubit: (cubit: AppCubit) => void }) {
   const scope = AppCubitScope.useScope();

@@ -14,27 +14,10 @@ const mockProbeCalls: ((online: boolean) => void)[] = [];
 jest.mock('expo', () => ({
   registerRootComponent: (component: ComponentType) => (mockRoot.component = component),
 }));
-jest.mock('../platform/ads', () => ({
-  adSdk: new (jest.requireActual('../platform/ads/fake').FakeAdSdk)(),
-}));
-jest.mock('../platform/apps', () => ({
-  installedApplications: new (jest.requireActual(
-    '../platform/apps/fake',
-  ).FakeInstalledApplications)(),
-}));
 jest.mock('../platform/connectivity', () => ({
   connectivityProbe: {
     hasInternetAccess: () => new Promise((resolve) => mockProbeCalls.push(resolve)),
   },
-}));
-jest.mock('../platform/lifecycle', () => ({
-  appLifecycle: new (jest.requireActual('../platform/lifecycle/fake').FakeAppLifecycle)(),
-}));
-jest.mock('../platform/orientation', () => ({
-  orientation: new (jest.requireActual('../platform/orientation/fake').FakeOrientation)(),
-}));
-jest.mock('../platform/debugLog', () => ({
-  debugLog: new (jest.requireActual('../platform/debugLog/fake').FakeDebugLog)(),
 }));
 jest.mock('../platform/settings', () => ({
   settings: {
@@ -89,10 +72,11 @@ type StartOptions = { initialize?: () => Promise<void>; strict?: boolean };
 /** Runs main() and renders what it registered, as the platform would. */
 function startApp({ initialize, strict = false }: StartOptions = {}) {
   const { createElement, StrictMode } = jest.requireActual('react');
-  const adSdk: FakeAdSdk = jest.requireMock('../platform/ads').adSdk;
+  const adSdk: FakeAdSdk = jest.requireActual('../testSupport/seams/ads').adSdk;
   if (initialize) adSdk.initialize = initialize;
-  const apps: FakeInstalledApplications =
-    jest.requireMock('../platform/apps').installedApplications;
+  const apps: FakeInstalledApplications = jest.requireActual(
+    '../testSupport/seams/apps',
+  ).installedApplications;
   apps.apps = [{ packageName: 'com.android.dialer', displayName: 'Phone', icon: null }];
 
   void jest.requireActual('./main').main();

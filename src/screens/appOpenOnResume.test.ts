@@ -6,9 +6,6 @@ import { registerAppOpenOnResume } from './appOpenOnResume';
 const mockAdState = { showing: false, closedRecently: false };
 const mockShowAdIfReady = jest.fn(async () => undefined);
 
-jest.mock('../platform/lifecycle', () => ({
-  appLifecycle: new (jest.requireActual('../platform/lifecycle/fake').FakeAppLifecycle)(),
-}));
 jest.mock('../adNetwork/appLovin', () => ({
   AppLovinAds: {
     showAdIfReady: () => mockShowAdIfReady(),

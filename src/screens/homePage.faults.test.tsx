@@ -1,25 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, NativeModules } from 'react-native';
 
-import type { FakeAdSdk } from '../platform/ads/fake';
 import { tilePitch } from '../widgets/tileMetrics';
 import { HomePage } from './homePage';
 import { tileGesture, tileLabels } from '../testSupport/homeScreenQueries';
 import { renderWithProviders } from '../testSupport/renderWithProviders';
+import { adSdk } from '../testSupport/seams/ads';
 import { touchMove } from '../testSupport/touchMove';
 
 // The installed-applications service is the Android one, over the launcher kit's native side
 // (jest.setup.ts): each case is what that side can answer.
-jest.mock('../platform/ads', () => ({
-  adSdk: new (jest.requireActual('../platform/ads/fake').FakeAdSdk)(),
-}));
-jest.mock('../platform/debugLog', () => ({ debugLog: { write: () => undefined } }));
+jest.mock('../platform/apps', () => jest.requireActual('../platform/apps/index.android'));
 jest.mock('../platform/settings', () => ({
   settings: jest.requireActual('../testSupport/testSettings').testSettings,
 }));
 
 const kit = NativeModules.LauncherKit as { getApps: jest.Mock; launchApplication: jest.Mock };
-const adSdk: FakeAdSdk = jest.requireMock('../platform/ads').adSdk;
 
 type KitRecord = { label: string; packageName: string; icon: string };
 

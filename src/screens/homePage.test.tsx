@@ -53,7 +53,6 @@ jest.mock('../platform/apps', () => {
   }
   return { installedApplications: new RecordingApps() };
 });
-jest.mock('../platform/debugLog', () => ({ debugLog: { write: () => undefined } }));
 
 // Counts tile renders: every tile render renders its icon.
 jest.mock('../widgets/tileIcon', () => {

@@ -1,10 +1,6 @@
 import type * as Rntl from '@testing-library/react-native/pure';
 
-// The real ad service on the recording ad SDK; the home screen is a stand-in.
-jest.mock('../platform/ads', () => ({
-  adSdk: new (jest.requireActual('../platform/ads/fake').FakeAdSdk)(),
-}));
-jest.mock('../platform/debugLog', () => ({ debugLog: { write: () => undefined } }));
+// The real ad service on the seam's recording ad SDK; the home screen is a stand-in.
 jest.mock('../platform/settings', () => ({
   settings: {
     ...jest.requireActual('../testSupport/testSettings').testSettings,

@@ -2,26 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { FakeConnectivityProbe } from '../platform/connectivity/fake';
+import { connectivityProbe } from '../testSupport/seams/connectivity';
 import { offlineMessage, SplashScreen } from './splash';
 
 // A damaged splash animation throughout: nothing here may depend on it playing.
 jest.mock('../../assets/lottie/splash.json', () =>
   jest.requireActual('./fixtures/corruptSplashAnimation.json'),
 );
-jest.mock('../platform/connectivity', () => ({
-  connectivityProbe: new (jest.requireActual(
-    '../platform/connectivity/fake',
-  ).FakeConnectivityProbe)(),
-}));
-jest.mock('../platform/lifecycle', () => ({
-  appLifecycle: new (jest.requireActual('../platform/lifecycle/fake').FakeAppLifecycle)(),
-}));
-jest.mock('../platform/ads', () => ({
-  adSdk: new (jest.requireActual('../platform/ads/fake').FakeAdSdk)(),
-}));
-jest.mock('../platform/debugLog', () => ({
-  debugLog: new (jest.requireActual('../platform/debugLog/fake').FakeDebugLog)(),
-}));
 jest.mock('../platform/settings', () => ({
   settings: jest.requireActual('../testSupport/testSettings').testSettings,
 }));
@@ -43,7 +30,7 @@ let consoleErrors: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   consoleErrors = jest.spyOn(console, 'error');
-  probe = jest.requireMock('../platform/connectivity').connectivityProbe;
+  probe = connectivityProbe;
   probe.online = true;
   probe.calls = 0;
   replaced = [];

@@ -18,9 +18,6 @@ jest.mock('../platform/connectivity', () => ({
     },
   },
 }));
-jest.mock('../platform/lifecycle', () => ({
-  appLifecycle: new (jest.requireActual('../platform/lifecycle/fake').FakeAppLifecycle)(),
-}));
 jest.mock('../adNetwork/appLovin', () => ({
   AppLovinAds: {
     loadAppOpenAd: () => mockCalls.push('loadAppOpenAd'),
