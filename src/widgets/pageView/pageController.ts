@@ -20,12 +20,11 @@ let nextTrackerId = 1;
  */
 export class PageController {
   readonly motion: PageMotion;
-  private shownPage: number;
+  private shownPage = 0;
   private readonly pageListeners = new Set<PageListener>();
   private readonly trackerId = nextTrackerId++;
 
-  constructor(pageCount: number, initialPage = 0) {
-    this.shownPage = clampPosition(Math.round(initialPage), pageCount);
+  constructor(pageCount: number) {
     this.motion = {
       pageCount,
       position: makeMutable(this.shownPage),
