@@ -9,6 +9,8 @@ import {
 
 const mockGetInstalledApplications = jest.fn<Promise<InstalledApplication[]>, [unknown]>();
 const mockLogLines: string[] = [];
+const mockLogWrites: { lines: number; state: AppState }[] = [];
+let mockCubit: AppCubit | undefined;
 
 jest.mock('../platform/apps', () => ({
   installedApplications: {
@@ -17,7 +19,13 @@ jest.mock('../platform/apps', () => ({
   },
 }));
 jest.mock('../platform/debugLog', () => ({
-  debugLog: { write: (line: string) => mockLogLines.push(line) },
+  debugLog: {
+    write: (line: string) => mockLogLines.push(line),
+    writeLines: (lines: string[]) => {
+      mockLogLines.push(...lines);
+      if (mockCubit) mockLogWrites.push({ lines: lines.length, state: mockCubit.state });
+    },
+  },
 }));
 
 function app(displayName: string, packageName: string): InstalledApplication {
@@ -29,6 +37,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   mockGetInstalledApplications.mockReset();
   mockLogLines.length = 0;
+  mockLogWrites.length = 0;
+  mockCubit = undefined;
 });
 
 describe('getAllApps', () => {
@@ -68,10 +78,14 @@ describe('getAllApps', () => {
     ]);
   });
 
-  it('logs every returned package name in the service order, excluded ones included', async () => {
+  it('logs every returned package name in the service order, excluded ones included, in one go after the success publication', async () => {
     mockGetInstalledApplications.mockResolvedValue(answer);
-    await new AppCubit().getAllApps();
+    mockCubit = new AppCubit();
+    await mockCubit.getAllApps();
     expect(mockLogLines).toEqual(answer.map((a) => a.packageName));
+    expect(mockLogWrites).toEqual([
+      { lines: answer.length, state: expect.any(GetAllAppsSuccessState) },
+    ]);
   });
 
   it('publishes loading then success, and the success listener sees the filtered list', async () => {

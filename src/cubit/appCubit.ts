@@ -43,7 +43,7 @@ export class AppCubit extends StateHolder<AppState> {
     // No await from here on: the success listener must already see the filtered list.
     this.apps = [...answer];
     this.emit(new GetAllAppsSuccessState());
-    for (const app of this.apps) debugLog.write(app.packageName);
+    debugLog.writeLines(this.apps.map((app) => app.packageName));
     this.apps = this.apps.filter((app) => !isExcluded(app));
   }
 

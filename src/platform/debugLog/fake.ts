@@ -6,4 +6,8 @@ export class FakeDebugLog implements DebugLog {
   write(line: string): void {
     this.lines.push(line);
   }
+
+  writeLines(lines: readonly string[]): void {
+    this.lines.push(...lines);
+  }
 }

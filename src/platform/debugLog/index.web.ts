@@ -6,4 +6,10 @@ export const debugLog: DebugLog = {
     console.log(line);
     simulatedDevice.writeLog(line);
   },
+  // The console takes a long text as cheaply as a short one; the device keeps lines.
+  writeLines(lines) {
+    if (lines.length === 0) return;
+    console.log(lines.join('\n'));
+    for (const line of lines) simulatedDevice.writeLog(line);
+  },
 };
