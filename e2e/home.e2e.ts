@@ -144,10 +144,16 @@ describe('the home screen in the browser', () => {
     expectNoConsoleProblems(problems);
   });
 
-  it('mounts only the tiles near the screen with hundreds of apps', async () => {
+  it('mounts only the tiles near the screen with hundreds of apps, and logs each package name on a line of its own', async () => {
     const { page, problems } = await openHome({ apps: 'many:500' });
     await page.getByRole('button').nth(10).waitFor();
     expect((await tileLabels(page)).length).toBeLessThan(100);
+    const logged = await page.evaluate(() =>
+      window.device.log().filter((line) => line.startsWith('com.simulated.generated.')),
+    );
+    expect(logged).toEqual(
+      Array.from({ length: 500 }, (_, i) => `com.simulated.generated.app${i + 1}`),
+    );
     expectNoConsoleProblems(problems);
   });
 });
