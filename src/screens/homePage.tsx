@@ -9,6 +9,7 @@ import { installedApplications } from '../platform/apps';
 import type { InstalledApplication } from '../platform/apps/types';
 import { AppRow } from '../widgets/appRow';
 import { Dock } from '../widgets/dock';
+import { LauncherFocusScope } from '../widgets/launcherFocus';
 import { TopBar } from '../widgets/topBar';
 
 const background = require('../../assets/images/BG.jpeg');
@@ -33,14 +34,17 @@ interface BandsProps {
   banner: ReactElement;
   apps: readonly InstalledApplication[];
   onDrag: (app: InstalledApplication) => void;
+  onFocus: (app: InstalledApplication) => void;
 }
 
-const Bands = memo(function Bands({ appName, banner, apps, onDrag }: BandsProps) {
+const Bands = memo(function Bands({ appName, banner, apps, onDrag, onFocus }: BandsProps) {
   return (
     <SafeAreaView style={styles.bands}>
       <TopBar appName={appName} banner={banner} />
-      <AppRow apps={apps} onDrag={onDrag} onTap={openTile} />
-      <Dock onPress={offerInterstitial} />
+      <LauncherFocusScope>
+        <AppRow apps={apps} onDrag={onDrag} onTap={openTile} onFocus={onFocus} />
+        <Dock onPress={offerInterstitial} />
+      </LauncherFocusScope>
     </SafeAreaView>
   );
 });
@@ -60,11 +64,22 @@ export function HomePage() {
     },
     [scope],
   );
+  // Focus names a tile as a drag does, but leaves the interstitial to the pointer.
+  const nameFocusedTile = useCallback(
+    (app: InstalledApplication) => AppCubit.get(scope).updateCurrentAppName(app.displayName),
+    [scope],
+  );
 
   return (
     <View style={styles.screen}>
       <Background />
-      <Bands appName={cubit.currentAppName} banner={banner} apps={cubit.apps} onDrag={nameTile} />
+      <Bands
+        appName={cubit.currentAppName}
+        banner={banner}
+        apps={cubit.apps}
+        onDrag={nameTile}
+        onFocus={nameFocusedTile}
+      />
     </View>
   );
 }

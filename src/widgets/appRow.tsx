@@ -8,7 +8,7 @@ import type { AppTileProps } from './appTileProps';
 import { TileScroller } from './tileScroller';
 import { tileGap, tilePitch, tileSize } from './tileMetrics';
 
-type AppRowProps = Pick<AppTileProps, 'onDrag' | 'onTap'> & {
+type AppRowProps = Pick<AppTileProps, 'onDrag' | 'onTap' | 'onFocus'> & {
   apps: readonly InstalledApplication[];
 };
 
@@ -23,14 +23,23 @@ function Gap() {
  * One tile per application, scrolling sideways across the whole screen width. Only the tiles
  * near the visible part are mounted, and a rebuild with the same apps and handlers renders none.
  */
-export const AppRow = memo(function AppRow({ apps, onDrag, onTap }: AppRowProps) {
+export const AppRow = memo(function AppRow({ apps, onDrag, onTap, onFocus }: AppRowProps) {
   const { width } = useWindowDimensions();
   const { left, right } = useSafeAreaInsets();
   const tilesAcross = Math.ceil(width / tilePitch);
 
   const renderItem = useCallback<ListRenderItem<InstalledApplication>>(
-    ({ item }) => <AppTile app={item} onDrag={onDrag} onTap={onTap} />,
-    [onDrag, onTap],
+    ({ item, index }) => (
+      <AppTile
+        app={item}
+        index={index}
+        isLast={index === apps.length - 1}
+        onDrag={onDrag}
+        onTap={onTap}
+        onFocus={onFocus}
+      />
+    ),
+    [apps.length, onDrag, onTap, onFocus],
   );
   const getItemLayout = useCallback(
     (_: ArrayLike<InstalledApplication> | null | undefined, index: number) => ({

@@ -1,7 +1,10 @@
-import { memo, useContext, useMemo } from 'react';
+import { memo, useContext, useMemo, useRef, useState } from 'react';
+import { findNodeHandle, type View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { FeedbackPressable } from './feedbackPressable';
+import { FocusRing } from './focusRing';
+import { useLauncherFocus } from './launcherFocus.android';
 import { RowScrollGesture } from './rowScrollGesture';
 import { tileStyles, type AppTileProps } from './appTileProps';
 import { TileIcon } from './tileIcon';
@@ -9,9 +12,24 @@ import { TileIcon } from './tileIcon';
 /**
  * The row's native scroll cancels a plain view's touch as soon as it starts, so the moves come
  * from a gesture that runs alongside that scroll and keeps following the touch that began here.
+ * The D-pad focuses the tile natively (a touch never does) and Enter or the centre key clicks it,
+ * which presses it as a tap would.
  */
-export const AppTile = memo(function AppTile({ app, onDrag, onTap }: AppTileProps) {
+export const AppTile = memo(function AppTile({
+  app,
+  index,
+  isLast,
+  onDrag,
+  onTap,
+  onFocus,
+}: AppTileProps) {
   const rowScroll = useContext(RowScrollGesture);
+  const focus = useLauncherFocus();
+  const tile = useRef<View>(null);
+  // The tile's native tag while it has focus.
+  const [focusedTag, setFocusedTag] = useState<number | null>(null);
+  // The ends of the row point past themselves at themselves, so the D-pad stops there.
+  const stop = focusedTag ?? undefined;
   const follow = useMemo(() => {
     const gesture = Gesture.Manual()
       .runOnJS(true)
@@ -22,11 +40,22 @@ export const AppTile = memo(function AppTile({ app, onDrag, onTap }: AppTileProp
   return (
     <GestureDetector gesture={follow}>
       <FeedbackPressable
+        ref={tile}
         style={tileStyles.square}
         accessibilityLabel={app.displayName}
         onPress={() => onTap(app)}
+        onFocus={() => {
+          const tag = findNodeHandle(tile.current);
+          setFocusedTag(tag);
+          focus.tileFocused(tag);
+          onFocus(app);
+        }}
+        onBlur={() => setFocusedTag(null)}
+        nextFocusLeft={index === 0 ? stop : undefined}
+        nextFocusRight={isLast ? stop : undefined}
       >
         <TileIcon icon={app.icon} />
+        {focusedTag !== null && <FocusRing />}
       </FeedbackPressable>
     </GestureDetector>
   );

@@ -9,12 +9,24 @@ function pointer(type: string, pointerType: 'mouse' | 'pen' | 'touch', pointerId
   return { type, pointerType, pointerId, clientX, clientY: 0, currentTarget };
 }
 
+// The row's keyboard focus needs a browser; these cases are about pointers only.
+jest.mock('./launcherFocus.web', () => ({
+  useLauncherFocus: () => ({
+    onTabStopChange: () => () => undefined,
+    isTabStop: () => true,
+    setTile: () => undefined,
+    usingKeyboard: () => false,
+  }),
+}));
+
 const phone: InstalledApplication = { displayName: 'Phone', packageName: 'p', icon: null };
 
 function showTile() {
   const onDrag = jest.fn();
   const onTap = jest.fn();
-  render(<AppTile app={phone} onDrag={onDrag} onTap={onTap} />);
+  render(
+    <AppTile app={phone} index={0} isLast onDrag={onDrag} onTap={onTap} onFocus={jest.fn()} />,
+  );
   const tile = screen.getByLabelText('Phone');
   const send = (event: ReturnType<typeof pointer>) => fireEvent(tile, event.type, event);
   return { tile, onDrag, onTap, send };

@@ -1,7 +1,17 @@
-import { memo, useRef, type PointerEvent as ReactPointerEvent } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type KeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
+import { StyleSheet, type GestureResponderEvent, type View, type ViewStyle } from 'react-native';
 
 import { FeedbackPressable } from './feedbackPressable';
+import { FocusRing } from './focusRing';
+import { useLauncherFocus } from './launcherFocus.web';
 import { tileStyles, type AppTileProps } from './appTileProps';
 import { TileIcon } from './tileIcon';
 
@@ -16,11 +26,28 @@ const tapSlop = 10;
  * once it scrolls the row, but keeps sending its touch moves to the element it started on. A
  * mouse or pen is captured by the tile it went down on, so its moves stay here too; as the
  * capture also brings its click here, a mouse drag is kept from counting as a tap.
+ * A click also focuses the tile, but only focus brought by a key shows the ring and names it.
  */
-export const AppTile = memo(function AppTile({ app, onDrag, onTap }: AppTileProps) {
+export const AppTile = memo(function AppTile({ app, index, onDrag, onTap, onFocus }: AppTileProps) {
+  const focus = useLauncherFocus();
+  const isTabStop = useSyncExternalStore(
+    useCallback((listener) => focus.onTabStopChange(listener), [focus]),
+    () => focus.isTabStop(index),
+  );
+  const [ringed, setRinged] = useState(false);
   const capturedPointer = useRef<number | null>(null);
   const downAt = useRef({ x: 0, y: 0 });
   const dragged = useRef(false);
+
+  const register = useCallback(
+    (element: View | null) => focus.setTile(index, element as unknown as HTMLElement | null),
+    [focus, index],
+  );
+  const showFocus = () => {
+    setRinged(true);
+    focus.tileFocused(index);
+    onFocus(app);
+  };
 
   const onPointerDown = (event: PointerEvent) => {
     dragged.current = false;
@@ -38,6 +65,12 @@ export const AppTile = memo(function AppTile({ app, onDrag, onTap }: AppTileProp
   const onPointerEnd = (event: PointerEvent) => {
     if (event.pointerId === capturedPointer.current) capturedPointer.current = null;
   };
+  const onKeyDown = (event: KeyboardEvent) => {
+    // A key press is never the end of a drag.
+    dragged.current = false;
+    if (!ringed) showFocus();
+    focus.tileKey(index, event);
+  };
 
   const domHandlers = {
     onPointerDown,
@@ -45,18 +78,30 @@ export const AppTile = memo(function AppTile({ app, onDrag, onTap }: AppTileProp
     onPointerUp: onPointerEnd,
     onPointerCancel: onPointerEnd,
     onTouchMove: () => onDrag(app),
+    onKeyDown,
   } as unknown as Record<string, (event: GestureResponderEvent) => void>;
 
   return (
     <FeedbackPressable
-      style={tileStyles.square}
+      ref={register}
+      style={[tileStyles.square, styles.noOutline]}
       accessibilityLabel={app.displayName}
+      tabIndex={isTabStop ? 0 : -1}
       onPress={() => {
         if (!dragged.current) onTap(app);
       }}
+      onFocus={() => {
+        if (focus.usingKeyboard()) showFocus();
+      }}
+      onBlur={() => setRinged(false)}
       {...domHandlers}
     >
       <TileIcon icon={app.icon} />
+      {ringed && <FocusRing />}
     </FeedbackPressable>
   );
 });
+
+// The ring replaces the browser's own focus outline; the toolkit's types know no 'none'.
+const noOutline = { outlineStyle: 'none' } as unknown as ViewStyle;
+const styles = StyleSheet.create({ noOutline });

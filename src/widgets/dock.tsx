@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BrandIcon } from '../components/icons/brandIcon';
 import { MaterialIcon } from '../components/icons/materialIcon';
+import { DockButton } from './dockButton';
 import { dockLabels, type DockLabel } from './dockLabels';
-import { FeedbackPressable } from './feedbackPressable';
 
 const glyphs: Record<DockLabel, ReactNode> = {
   Windows: <MaterialIcon name="window" variant="rounded" />,
@@ -18,10 +18,10 @@ const glyphs: Record<DockLabel, ReactNode> = {
 export const Dock = memo(function Dock({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.panel}>
-      {dockLabels.map((label) => (
-        <FeedbackPressable key={label} accessibilityLabel={label} borderless onPress={onPress}>
+      {dockLabels.map((label, position) => (
+        <DockButton key={label} label={label} position={position} onPress={onPress}>
           {glyphs[label]}
-        </FeedbackPressable>
+        </DockButton>
       ))}
     </View>
   );

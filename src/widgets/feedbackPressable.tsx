@@ -1,16 +1,27 @@
+import type { Ref } from 'react';
 import {
   Platform,
   Pressable,
   type PressableProps,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
-type FeedbackPressableProps = Omit<PressableProps, 'style'> & {
-  style?: StyleProp<ViewStyle>;
-  /** A ripple that may spread past the button's bounds, as for icon buttons. */
-  borderless?: boolean;
-};
+/** Where Android's D-pad goes next from this view, by native tag; the toolkit's types leave them out. */
+interface FocusLinks {
+  nextFocusUp?: number;
+  nextFocusLeft?: number;
+  nextFocusRight?: number;
+}
+
+type FeedbackPressableProps = Omit<PressableProps, 'style'> &
+  FocusLinks & {
+    ref?: Ref<View>;
+    style?: StyleProp<ViewStyle>;
+    /** A ripple that may spread past the button's bounds, as for icon buttons. */
+    borderless?: boolean;
+  };
 
 const ripple = { color: 'rgba(0, 0, 0, 0.2)', foreground: true } as const;
 const webPressed: ViewStyle = { opacity: 0.6 };

@@ -1,0 +1,37 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+
+/**
+ * The D-pad moves the platform's own focus; what it cannot know is which tile to go back to from
+ * the dock, so the tile that last had focus is kept here for the dock's buttons to point up at.
+ */
+class LauncherFocus {
+  private lastTileTag: number | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  tileFocused(tag: number | null): void {
+    if (tag === this.lastTileTag) return;
+    this.lastTileTag = tag;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  lastTile = (): number | null => this.lastTileTag;
+
+  onLastTileChange = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+const LauncherFocusContext = createContext<LauncherFocus | null>(null);
+
+/** One focus for the row and the dock below it, for as long as the launcher is mounted. */
+export function LauncherFocusScope({ children }: { children: ReactNode }) {
+  const [focus] = useState(() => new LauncherFocus());
+  return <LauncherFocusContext.Provider value={focus}>{children}</LauncherFocusContext.Provider>;
+}
+
+export function useLauncherFocus(): LauncherFocus {
+  const focus = useContext(LauncherFocusContext);
+  if (!focus) throw new Error('useLauncherFocus needs a LauncherFocusScope');
+  return focus;
+}

@@ -1,0 +1,157 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+
+// Keys that would move the page's focus or scroll something; the first one only finds the row.
+const navigationKeys = new Set([
+  'Tab',
+  'ArrowLeft',
+  'ArrowRight',
+  'ArrowUp',
+  'ArrowDown',
+  'Home',
+  'End',
+  'PageUp',
+  'PageDown',
+  'Enter',
+  ' ',
+]);
+
+type Reveal = (index: number) => void;
+
+/**
+ * Keyboard focus across the row and the dock. The row holds one tab stop, the tile that last had
+ * focus; the arrow keys move between tiles and dock buttons, scrolling a tile on screen first and
+ * focusing it once the list has mounted it.
+ */
+export class LauncherFocus {
+  private readonly tiles = new Map<number, HTMLElement>();
+  private readonly dockButtons = new Map<number, HTMLElement>();
+  private readonly tabStopListeners = new Set<() => void>();
+  private tileCount = 0;
+  private reveal: Reveal = () => {};
+  private lastTile = 0;
+  private pendingTile: number | null = null;
+  private keyboard = false;
+
+  /** Listens to the window while the launcher is up; returns the removal. */
+  attach(): () => void {
+    const onKeyDown = (event: globalThis.KeyboardEvent) => {
+      this.keyboard = true;
+      if (event.ctrlKey || event.metaKey || event.altKey) return;
+      const active = document.activeElement;
+      if (active !== null && active !== document.body) return;
+      if (navigationKeys.has(event.key)) event.preventDefault();
+      this.focusTile(this.lastTile);
+    };
+    const onPointerDown = () => {
+      this.keyboard = false;
+    };
+    window.addEventListener('keydown', onKeyDown, true);
+    window.addEventListener('pointerdown', onPointerDown, true);
+    return () => {
+      window.removeEventListener('keydown', onKeyDown, true);
+      window.removeEventListener('pointerdown', onPointerDown, true);
+    };
+  }
+
+  /** Whether the latest input was a key rather than a pointer or a touch. */
+  usingKeyboard(): boolean {
+    return this.keyboard;
+  }
+
+  attachRow(tileCount: number, reveal: Reveal): () => void {
+    this.tileCount = tileCount;
+    this.reveal = reveal;
+    return () => {
+      this.tileCount = 0;
+      this.reveal = () => {};
+    };
+  }
+
+  setTile(index: number, element: HTMLElement | null): void {
+    if (element === null) {
+      this.tiles.delete(index);
+      return;
+    }
+    this.tiles.set(index, element);
+    // Once the commit is over: the pressable learns of its element after this registration.
+    if (this.pendingTile === index) queueMicrotask(() => this.focusTile(index));
+  }
+
+  setDockButton(position: number, element: HTMLElement | null): void {
+    if (element === null) this.dockButtons.delete(position);
+    else this.dockButtons.set(position, element);
+  }
+
+  focusTile(index: number): void {
+    if (this.tileCount === 0) return;
+    const target = Math.min(Math.max(index, 0), this.tileCount - 1);
+    this.reveal(target);
+    const element = this.tiles.get(target);
+    // A tile far along the row mounts only after the scroll; it is focused when it registers.
+    this.pendingTile = element ? null : target;
+    element?.focus({ preventScroll: true });
+  }
+
+  tileFocused(index: number): void {
+    if (index === this.lastTile) return;
+    this.lastTile = index;
+    this.tabStopListeners.forEach((listener) => listener());
+  }
+
+  isTabStop(index: number): boolean {
+    return index === this.lastTile;
+  }
+
+  onTabStopChange(listener: () => void): () => void {
+    this.tabStopListeners.add(listener);
+    return () => this.tabStopListeners.delete(listener);
+  }
+
+  tileKey(index: number, event: KeyboardEvent): void {
+    const moves: Record<string, () => void> = {
+      ArrowLeft: () => this.focusTile(index - 1),
+      ArrowRight: () => this.focusTile(index + 1),
+      Home: () => this.focusTile(0),
+      End: () => this.focusTile(this.tileCount - 1),
+      ArrowDown: () => this.dockButtons.get(0)?.focus(),
+    };
+    this.run(moves[event.key], event);
+  }
+
+  dockKey(position: number, event: KeyboardEvent): void {
+    const moves: Record<string, () => void> = {
+      ArrowLeft: () => this.dockButtons.get(position - 1)?.focus(),
+      ArrowRight: () => this.dockButtons.get(position + 1)?.focus(),
+      ArrowUp: () => this.focusTile(this.lastTile),
+    };
+    this.run(moves[event.key], event);
+  }
+
+  private run(move: (() => void) | undefined, event: KeyboardEvent): void {
+    if (!move) return;
+    event.preventDefault();
+    move();
+  }
+}
+
+const LauncherFocusContext = createContext<LauncherFocus | null>(null);
+
+/** One focus for the row and the dock below it, for as long as the launcher is mounted. */
+export function LauncherFocusScope({ children }: { children: ReactNode }) {
+  const [focus] = useState(() => new LauncherFocus());
+  useEffect(() => focus.attach(), [focus]);
+  return <LauncherFocusContext.Provider value={focus}>{children}</LauncherFocusContext.Provider>;
+}
+
+export function useLauncherFocus(): LauncherFocus {
+  const focus = useContext(LauncherFocusContext);
+  if (!focus) throw new Error('useLauncherFocus needs a LauncherFocusScope');
+  return focus;
+}
