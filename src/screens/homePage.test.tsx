@@ -208,6 +208,29 @@ describe('a drag', () => {
   });
 });
 
+describe('D-pad focus on a tile', () => {
+  const focus = (label: string) =>
+    fireEvent(screen.getByLabelText(label), 'focus', { nativeEvent: { target: 7 } });
+
+  it('names the tile and asks for no ad', async () => {
+    await showHome([phone, camera]);
+    focus('Camera');
+    await act(async () => {});
+    expect(screen.getByText('Camera')).toBeTruthy();
+    expect(mockCalls).toEqual(['name "Camera"']);
+  });
+
+  // Enter and the D-pad's centre reach the focused view as a click.
+  it('opens the app on a click exactly as a tap does', async () => {
+    await showHome([phone, camera]);
+    focus('Phone');
+    await act(async () => {});
+    mockCalls.length = 0;
+    fireEvent(screen.getByLabelText('Phone'), 'click', {});
+    expect(mockCalls).toEqual(['showInterstitial', 'open com.android.dialer']);
+  });
+});
+
 describe('the status panel', () => {
   it('shows the three status pictures, hidden from screen readers and doing nothing', async () => {
     await showHome([phone]);

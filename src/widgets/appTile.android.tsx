@@ -1,5 +1,4 @@
-import { memo, useContext, useMemo, useRef, useState } from 'react';
-import { findNodeHandle, type View } from 'react-native';
+import { memo, useContext, useMemo, useState } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { FeedbackPressable } from './feedbackPressable';
@@ -25,7 +24,6 @@ export const AppTile = memo(function AppTile({
 }: AppTileProps) {
   const rowScroll = useContext(RowScrollGesture);
   const focus = useLauncherFocus();
-  const tile = useRef<View>(null);
   // The tile's native tag while it has focus.
   const [focusedTag, setFocusedTag] = useState<number | null>(null);
   // The ends of the row point past themselves at themselves, so the D-pad stops there.
@@ -40,12 +38,12 @@ export const AppTile = memo(function AppTile({
   return (
     <GestureDetector gesture={follow}>
       <FeedbackPressable
-        ref={tile}
         style={tileStyles.square}
         accessibilityLabel={app.displayName}
         onPress={() => onTap(app)}
-        onFocus={() => {
-          const tag = findNodeHandle(tile.current);
+        onFocus={(event) => {
+          // The platform's focus event carries the view's native tag.
+          const tag = event.nativeEvent.target;
           setFocusedTag(tag);
           focus.tileFocused(tag);
           onFocus(app);

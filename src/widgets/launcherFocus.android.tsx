@@ -8,7 +8,7 @@ class LauncherFocus {
   private lastTileTag: number | null = null;
   private readonly listeners = new Set<() => void>();
 
-  tileFocused(tag: number | null): void {
+  tileFocused(tag: number): void {
     if (tag === this.lastTileTag) return;
     this.lastTileTag = tag;
     this.listeners.forEach((listener) => listener());

@@ -14,7 +14,9 @@ export function TileScroller(props: FlatListProps<InstalledApplication>) {
   return (
     <RowScrollGesture.Provider value={scroll}>
       <GestureDetector gesture={scroll}>
-        <FlatList {...props} removeClippedSubviews />
+        {/* Tiles off screen stay attached, so the D-pad finds the next one and the row then
+            scrolls it on screen; a clipped tile is out of its reach. */}
+        <FlatList {...props} removeClippedSubviews={false} />
       </GestureDetector>
     </RowScrollGesture.Provider>
   );
