@@ -3,13 +3,16 @@ import 'tsx/cjs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readBuildSettings } from './config/buildSettings';
+import { settingsForBuild } from './config/releaseBuild';
 import settingDefaults from './config/settings.defaults.json';
 import { withLauncherQueries } from './plugins/withLauncherQueries';
 import { withSensorLandscape } from './plugins/withSensorLandscape';
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withSensorLandscape(
+export default ({ config }: ConfigContext): ExpoConfig => {
+  // Checked here as well as in metro.config.js, so that `expo config`, prebuild and EAS refuse
+  // bad settings before any native build starts. They reach the app through the bundle only.
+  settingsForBuild(process.env, settingDefaults);
+  return withSensorLandscape(
     withLauncherQueries({
       ...config,
       name: 'Landscape Launcher',
@@ -19,6 +22,6 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       android: { package: 'com.landscapelauncher.app' },
       web: { output: 'single', lang: 'en-US' },
       plugins: ['expo-font', 'expo-status-bar', 'expo-screen-orientation'],
-      extra: { settings: readBuildSettings(process.env, settingDefaults) },
     }),
   );
+};

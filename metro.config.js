@@ -1,24 +1,27 @@
 // https://docs.expo.dev/guides/customizing-metro/
+require('tsx/cjs');
 const { getDefaultConfig } = require('expo/metro-config');
-const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
 const path = require('node:path');
+
+const { settingsForBuild } = require('./config/releaseBuild');
+const { writeSettingsModule } = require('./config/settingsModules');
+const settingDefaults = require('./config/settings.defaults.json');
 
 const config = getDefaultConfig(__dirname);
 
-// The build-time settings reach the bundle through the Expo config, which Metro's cache does not
-// key on: a new cache version per set of settings keeps a rebuild from serving the old ones.
-const settingsEnv = [
-  'APPLOVIN_SDK_KEY',
-  'AD_UNIT_BANNER',
-  'AD_UNIT_INTERSTITIAL',
-  'AD_UNIT_APP_OPEN',
-  'ONBOARDING_ANIMATION_HOST',
-].map((name) => `${name}=${process.env[name] ?? ''}`);
-const settingDefaults = readFileSync(path.join(__dirname, 'config/settings.defaults.json'), 'utf8');
-config.cacheVersion = createHash('sha256')
-  .update(settingsEnv.join('\n'))
-  .update(settingDefaults)
-  .digest('hex');
+// The settings reach the app as a module of their own for each platform, not through the Expo
+// config, which every build inlines whole: the web build must not carry the ad SDK key.
+const settings = settingsForBuild(process.env, settingDefaults);
+const settingsDirectory = path.join(__dirname, 'node_modules', '.cache', 'build-time-settings');
+// Written before Metro looks at the project's files, or it would not see them.
+const settingsModules = {
+  android: writeSettingsModule(settings, 'android', settingsDirectory),
+  web: writeSettingsModule(settings, 'web', settingsDirectory),
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'build-time-settings'
+    ? { type: 'sourceFile', filePath: settingsModules[platform === 'android' ? 'android' : 'web'] }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

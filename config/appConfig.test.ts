@@ -8,6 +8,7 @@ import { promisify } from 'node:util';
 import type { AndroidConfig } from 'expo/config-plugins';
 
 import type { Environment } from './buildSettings';
+import settingDefaults from './settings.defaults.json';
 
 const run = promisify(execFile);
 const projectRoot = path.resolve(__dirname, '..');
@@ -48,13 +49,17 @@ describe('the Android config', () => {
   });
 });
 
+function failureOf(env: Environment) {
+  return expoConfig(['--json'], env).then(
+    () => undefined,
+    (error: { code: number; stdout: string; stderr: string }) => error,
+  );
+}
+
 describe('a malformed build-time setting', () => {
   it('stops the config with one message naming the variable and its form', async () => {
     const secretLike = 'Secret-'.repeat(12);
-    const failure = await expoConfig(['--json'], { APPLOVIN_SDK_KEY: secretLike }).then(
-      () => undefined,
-      (error: { code: number; stdout: string; stderr: string }) => error,
-    );
+    const failure = await failureOf({ APPLOVIN_SDK_KEY: secretLike });
 
     expect(failure?.code).not.toBe(0);
     const output = `${failure?.stdout}${failure?.stderr}`;
@@ -63,5 +68,20 @@ describe('a malformed build-time setting', () => {
     ).toHaveLength(1);
     expect(output).not.toContain(secretLike);
     expect(output).not.toMatch(/^\s+at /m);
+  }, 60_000);
+});
+
+describe('a release build', () => {
+  it('stops on the development defaults with one line naming the variables', async () => {
+    const failure = await failureOf({ EAS_BUILD_PROFILE: 'production', PRIVACY_POLICY_URL: '' });
+
+    expect(failure?.code).not.toBe(0);
+    const output = `${failure?.stdout}${failure?.stderr}`;
+    const refusal = output.split('\n').filter((line) => line.includes('A release build'));
+    expect(refusal).toEqual([
+      'A release build needs real values for APPLOVIN_SDK_KEY, AD_UNIT_BANNER, AD_UNIT_INTERSTITIAL, AD_UNIT_APP_OPEN, ONBOARDING_ANIMATION_HOST, PRIVACY_POLICY_URL (unset or still the development placeholder).',
+    ]);
+    expect(output).not.toMatch(/^\s+at /m);
+    for (const value of Object.values(settingDefaults)) expect(output).not.toContain(value);
   }, 60_000);
 });

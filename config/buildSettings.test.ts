@@ -1,4 +1,10 @@
-import { BuildSettingsError, readBuildSettings, type Environment } from './buildSettings';
+import {
+  BuildSettingsError,
+  readBuildSettings,
+  refuseDevelopmentSettings,
+  type Environment,
+} from './buildSettings';
+import settingDefaults from './settings.defaults.json';
 
 const sdkKey = 'Zq-7'.repeat(21) + 'x9';
 const goodEnv = {
@@ -7,17 +13,22 @@ const goodEnv = {
   AD_UNIT_INTERSTITIAL: 'fedcba9876543210',
   AD_UNIT_APP_OPEN: '00ff00ff00ff00ff',
   ONBOARDING_ANIMATION_HOST: 'cdn-2.animations.example.org',
+  PRIVACY_POLICY_URL: 'https://www.example.org/legal/privacy?lang=en#ads',
+  TERMS_OF_SERVICE_URL: 'https://example.org/terms',
 };
 
-function messageFor(env: Environment, defaults: Environment = {}): string {
+function messageOf(check: () => unknown): string {
   try {
-    readBuildSettings(env, defaults);
+    check();
   } catch (error) {
     expect(error).toBeInstanceOf(BuildSettingsError);
     return (error as Error).message;
   }
   throw new Error('no error was thrown');
 }
+
+const messageFor = (env: Environment, defaults: Environment = {}) =>
+  messageOf(() => readBuildSettings(env, defaults));
 
 describe('readBuildSettings', () => {
   it('maps each variable to its setting', () => {
@@ -27,7 +38,18 @@ describe('readBuildSettings', () => {
       interstitialAdUnit: 'fedcba9876543210',
       appOpenAdUnit: '00ff00ff00ff00ff',
       animationHost: 'cdn-2.animations.example.org',
+      privacyPolicyUrl: 'https://www.example.org/legal/privacy?lang=en#ads',
+      termsOfServiceUrl: 'https://example.org/terms',
     });
+  });
+
+  it.each([
+    ['unset', undefined],
+    ['empty', ''],
+  ])('reads terms of service that are %s as none', (_case, value) => {
+    expect(
+      readBuildSettings({ ...goodEnv, TERMS_OF_SERVICE_URL: value }, {}).termsOfServiceUrl,
+    ).toBeNull();
   });
 
   it('falls back to the defaults for unset variables only', () => {
@@ -39,13 +61,16 @@ describe('readBuildSettings', () => {
   });
 
   it('accepts the committed development defaults', () => {
-    expect(() => readBuildSettings({}, require('./settings.defaults.json'))).not.toThrow();
+    expect(() => readBuildSettings({}, settingDefaults)).not.toThrow();
   });
 
   it.each([
     ['ONBOARDING_ANIMATION_HOST', 'assets5.lottiefiles.com'],
     ['ONBOARDING_ANIMATION_HOST', 'A.B.Example.COM'],
     ['APPLOVIN_SDK_KEY', '-'.repeat(86)],
+    ['PRIVACY_POLICY_URL', 'https://example.com'],
+    ['PRIVACY_POLICY_URL', 'HTTPS://Example.com/Privacy.html'],
+    ['TERMS_OF_SERVICE_URL', 'https://legal.example.co.uk:8443/terms'],
   ])('accepts %s = %s', (variable, value) => {
     expect(() => readBuildSettings({ ...goodEnv, [variable]: value }, {})).not.toThrow();
   });
@@ -53,6 +78,7 @@ describe('readBuildSettings', () => {
   const keyForm = '86 characters, each a letter, a digit or "-"';
   const adUnitForm = '16 lowercase hexadecimal digits';
   const hostForm = 'a bare host name';
+  const urlForm = 'an https:// URL on a host name';
   it.each([
     ['APPLOVIN_SDK_KEY', 'one character short', keyForm, sdkKey.slice(1)],
     ['APPLOVIN_SDK_KEY', 'one character long', keyForm, sdkKey + 'Q'],
@@ -78,6 +104,16 @@ describe('readBuildSettings', () => {
       hostForm,
       `${'a'.repeat(64)}.example.com`,
     ],
+    ['PRIVACY_POLICY_URL', 'an empty value', urlForm, ''],
+    ['PRIVACY_POLICY_URL', 'plain http', urlForm, 'http://example.com/privacy'],
+    ['PRIVACY_POLICY_URL', 'no scheme', urlForm, 'example.com/privacy'],
+    ['PRIVACY_POLICY_URL', 'another scheme', urlForm, 'ftp://example.com/privacy'],
+    ['PRIVACY_POLICY_URL', 'an IP address', urlForm, 'https://192.168.1.20/privacy'],
+    ['PRIVACY_POLICY_URL', 'credentials', urlForm, 'https://user:pass@example.com/privacy'],
+    ['PRIVACY_POLICY_URL', 'a space', urlForm, 'https://example.com/privacy policy'],
+    ['PRIVACY_POLICY_URL', 'no host', urlForm, 'https:///privacy'],
+    ['TERMS_OF_SERVICE_URL', 'plain http', urlForm, 'http://example.com/terms'],
+    ['TERMS_OF_SERVICE_URL', 'a bare host', urlForm, 'example.com'],
   ])('refuses %s with %s', (variable, _case, form, value) => {
     const message = messageFor({ ...goodEnv, [variable]: value });
     expect(message).toContain(variable);
@@ -99,5 +135,44 @@ describe('readBuildSettings', () => {
       expect.stringMatching(/^AD_UNIT_BANNER /),
       expect.stringMatching(/^ONBOARDING_ANIMATION_HOST /),
     ]);
+  });
+});
+
+describe('refuseDevelopmentSettings', () => {
+  it('lets a build through that sets every required variable to its own value', () => {
+    const { TERMS_OF_SERVICE_URL: _optional, ...required } = goodEnv;
+    expect(() => refuseDevelopmentSettings(required, settingDefaults)).not.toThrow();
+  });
+
+  it('names, on one line, every variable unset, empty or left at its development value', () => {
+    const env = {
+      ...goodEnv,
+      AD_UNIT_BANNER: undefined,
+      AD_UNIT_APP_OPEN: '',
+      APPLOVIN_SDK_KEY: settingDefaults.APPLOVIN_SDK_KEY,
+      PRIVACY_POLICY_URL: settingDefaults.PRIVACY_POLICY_URL,
+    };
+    const message = messageOf(() => refuseDevelopmentSettings(env, settingDefaults));
+    expect(message).toBe(
+      'A release build needs real values for APPLOVIN_SDK_KEY, AD_UNIT_BANNER, AD_UNIT_APP_OPEN, PRIVACY_POLICY_URL (unset or still the development placeholder).',
+    );
+    expect(message).not.toContain(settingDefaults.APPLOVIN_SDK_KEY);
+  });
+
+  it('refuses an optional variable only when it is set to its development value', () => {
+    const defaults = {
+      ...settingDefaults,
+      TERMS_OF_SERVICE_URL: 'https://terms.placeholder.invalid/',
+    };
+    const { TERMS_OF_SERVICE_URL: _unset, ...withoutTerms } = goodEnv;
+    expect(() => refuseDevelopmentSettings(withoutTerms, defaults)).not.toThrow();
+    expect(
+      messageOf(() =>
+        refuseDevelopmentSettings(
+          { ...goodEnv, TERMS_OF_SERVICE_URL: defaults.TERMS_OF_SERVICE_URL },
+          defaults,
+        ),
+      ),
+    ).toMatch(/real values for TERMS_OF_SERVICE_URL \(/);
   });
 });

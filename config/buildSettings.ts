@@ -6,22 +6,43 @@ interface SettingRule {
   variable: string;
   field: keyof Settings;
   form: string;
-  pattern: RegExp;
+  isWellFormed(value: string): boolean;
+  /** An optional setting may be left unset, also in a release build; unset reads as null. */
+  optional?: true;
 }
 
-const adUnitForm = { form: '16 lowercase hexadecimal digits', pattern: /^[0-9a-f]{16}$/ };
+const matches = (pattern: RegExp) => (value: string) => pattern.test(value);
+
+const adUnitForm = {
+  form: '16 lowercase hexadecimal digits',
+  isWellFormed: matches(/^[0-9a-f]{16}$/),
+};
 
 // Dot-separated DNS labels ending in a top-level label that starts with a letter, so that
 // schemes, ports, paths and IP addresses are all refused.
 const hostNamePattern =
   /^(?=.{1,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;
 
+/** A page a person opens from the consent flow: https on a named host, nothing hidden in it. */
+function isHttpsPageUrl(value: string): boolean {
+  if (!URL.canParse(value) || /\s/.test(value) || !value.toLowerCase().startsWith('https://')) {
+    return false;
+  }
+  const url = new URL(value);
+  return url.username === '' && url.password === '' && hostNamePattern.test(url.hostname);
+}
+
+const httpsUrlForm = {
+  form: 'an https:// URL on a host name, without user name or password',
+  isWellFormed: isHttpsPageUrl,
+};
+
 const settingRules: readonly SettingRule[] = [
   {
     variable: 'APPLOVIN_SDK_KEY',
     field: 'sdkKey',
     form: '86 characters, each a letter, a digit or "-"',
-    pattern: /^[A-Za-z0-9-]{86}$/,
+    isWellFormed: matches(/^[A-Za-z0-9-]{86}$/),
   },
   { variable: 'AD_UNIT_BANNER', field: 'bannerAdUnit', ...adUnitForm },
   { variable: 'AD_UNIT_INTERSTITIAL', field: 'interstitialAdUnit', ...adUnitForm },
@@ -30,8 +51,10 @@ const settingRules: readonly SettingRule[] = [
     variable: 'ONBOARDING_ANIMATION_HOST',
     field: 'animationHost',
     form: 'a bare host name such as assets.example.com, without scheme, port or path',
-    pattern: hostNamePattern,
+    isWellFormed: matches(hostNamePattern),
   },
+  { variable: 'PRIVACY_POLICY_URL', field: 'privacyPolicyUrl', ...httpsUrlForm },
+  { variable: 'TERMS_OF_SERVICE_URL', field: 'termsOfServiceUrl', ...httpsUrlForm, optional: true },
 ];
 
 /** Expo CLI prints an error named ConfigError as its message alone, without a stack trace. */
@@ -39,23 +62,50 @@ export class BuildSettingsError extends Error {
   override name = 'ConfigError';
 }
 
+/** An empty variable counts as unset for an optional setting: CI systems often cannot unset one. */
+function valueOf(rule: SettingRule, env: Environment, defaults: Environment): string | undefined {
+  const value = env[rule.variable] ?? defaults[rule.variable];
+  return rule.optional && value === '' ? undefined : value;
+}
+
 /**
  * Takes each setting from its environment variable, else from the development defaults.
  * The message of a malformed value names the variable and the form, never the value: it may be secret.
  */
 export function readBuildSettings(env: Environment, defaults: Environment): Settings {
-  const settings: Partial<Settings> = {};
+  const settings: Record<string, string | null> = {};
   const problems: string[] = [];
-  for (const { variable, field, form, pattern } of settingRules) {
-    const value = env[variable] ?? defaults[variable];
-    if (value !== undefined && pattern.test(value)) {
-      settings[field] = value;
+  for (const rule of settingRules) {
+    const value = valueOf(rule, env, defaults);
+    if (value === undefined && rule.optional) {
+      settings[rule.field] = null;
+    } else if (value !== undefined && rule.isWellFormed(value)) {
+      settings[rule.field] = value;
     } else {
-      problems.push(`${variable} must be ${form}.`);
+      problems.push(`${rule.variable} must be ${rule.form}.`);
     }
   }
   if (problems.length > 0) {
     throw new BuildSettingsError(problems.join('\n'));
   }
-  return settings as Settings;
+  return settings as unknown as Settings;
+}
+
+/**
+ * A release build must not ship a development default: every required variable is set, and none
+ * (optional ones included) equals its development value. One line, naming variables only.
+ */
+export function refuseDevelopmentSettings(env: Environment, defaults: Environment): void {
+  const placeholders = settingRules
+    .filter(({ variable, optional }) => {
+      const value = env[variable];
+      const unset = value === undefined || value === '';
+      return (unset && !optional) || (!unset && value === defaults[variable]);
+    })
+    .map(({ variable }) => variable);
+  if (placeholders.length > 0) {
+    throw new BuildSettingsError(
+      `A release build needs real values for ${placeholders.join(', ')} (unset or still the development placeholder).`,
+    );
+  }
 }

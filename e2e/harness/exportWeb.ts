@@ -3,6 +3,7 @@ import { readdir, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import { settingsForPlatform } from '../../config/bundledSettings';
 import { settingsInUse } from './settingsInUse';
 
 const projectRoot = path.resolve(__dirname, '..', '..');
@@ -28,7 +29,12 @@ async function carriesSettingsInUse(exportDir: string): Promise<boolean> {
   const code = (
     await Promise.all(names.map((name) => readFile(path.join(bundleDir, name), 'utf8')))
   ).join('\n');
-  return Object.values(settingsInUse).every((value) => code.includes(value));
+  if (code.includes(settingsInUse.sdkKey)) {
+    throw new Error('The web export carries the ad SDK key, which only the Android build uses.');
+  }
+  return Object.values(settingsForPlatform(settingsInUse, 'web'))
+    .filter((value) => value !== null && value !== '')
+    .every((value) => code.includes(value));
 }
 
 /**

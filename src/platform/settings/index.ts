@@ -1,6 +1,8 @@
-import Constants from 'expo-constants';
+// metro.config.js makes this module for each bundle, with what that platform's build needs.
+// eslint-disable-next-line import/no-unresolved -- no file by this name exists before bundling
+import bundledSettings from 'build-time-settings';
 
 import { readSettings } from './readSettings';
 import type { Settings } from './types';
 
-export const settings: Settings = readSettings(Constants.expoConfig?.extra);
+export const settings: Settings = readSettings(bundledSettings);

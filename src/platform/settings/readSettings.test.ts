@@ -6,27 +6,41 @@ const complete = {
   interstitialAdUnit: 'i',
   appOpenAdUnit: 'o',
   animationHost: 'h',
+  privacyPolicyUrl: 'p',
+  termsOfServiceUrl: 't',
 };
 
 describe('readSettings', () => {
-  it('returns the settings the build put in the config', () => {
-    expect(readSettings({ other: 1, settings: complete })).toEqual(complete);
+  it.each([
+    ['with terms of service', complete],
+    ['without terms of service', { ...complete, termsOfServiceUrl: null }],
+  ])('returns the settings the build bundled, %s', (_case, bundled) => {
+    expect(readSettings(bundled)).toEqual(bundled);
   });
 
   it.each([
     [
-      'no extra',
+      'nothing bundled',
       undefined,
-      /sdkKey, bannerAdUnit, interstitialAdUnit, appOpenAdUnit, animationHost/,
+      /sdkKey, bannerAdUnit, interstitialAdUnit, appOpenAdUnit, animationHost, privacyPolicyUrl, termsOfServiceUrl\.$/,
     ],
-    ['extra without settings', {}, /sdkKey/],
     [
       'a missing field',
-      { settings: { ...complete, appOpenAdUnit: undefined } },
-      /lacks .*appOpenAdUnit\.$/,
+      { ...complete, appOpenAdUnit: undefined },
+      /lacks the build-time settings appOpenAdUnit\.$/,
     ],
-    ['a field of the wrong type', { settings: { ...complete, sdkKey: 42 } }, /lacks .*sdkKey\.$/],
-  ])('throws, naming what is missing, for %s', (_case, extra, message) => {
-    expect(() => readSettings(extra)).toThrow(message);
+    ['a field of the wrong type', { ...complete, sdkKey: 42 }, /settings sdkKey\.$/],
+    [
+      'a null required field',
+      { ...complete, privacyPolicyUrl: null },
+      /settings privacyPolicyUrl\.$/,
+    ],
+    [
+      'a missing optional field',
+      { ...complete, termsOfServiceUrl: undefined },
+      /termsOfServiceUrl\.$/,
+    ],
+  ])('throws, naming what is missing, for %s', (_case, bundled, message) => {
+    expect(() => readSettings(bundled)).toThrow(message);
   });
 });

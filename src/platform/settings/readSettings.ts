@@ -1,19 +1,26 @@
 import type { Settings } from './types';
 
-const fields: readonly (keyof Settings)[] = [
+const requiredFields: readonly (keyof Settings)[] = [
   'sdkKey',
   'bannerAdUnit',
   'interstitialAdUnit',
   'appOpenAdUnit',
   'animationHost',
+  'privacyPolicyUrl',
 ];
+const optionalFields: readonly (keyof Settings)[] = ['termsOfServiceUrl'];
 
 /** The build checks the values' forms; this only makes sure the build put them there. */
-export function readSettings(extra: unknown): Settings {
-  const candidate = (extra as { settings?: Record<string, unknown> } | undefined)?.settings;
-  const missing = fields.filter((field) => typeof candidate?.[field] !== 'string');
+export function readSettings(bundled: unknown): Settings {
+  const candidate = bundled as Record<string, unknown> | undefined;
+  const missing = [
+    ...requiredFields.filter((field) => typeof candidate?.[field] !== 'string'),
+    ...optionalFields.filter(
+      (field) => typeof candidate?.[field] !== 'string' && candidate?.[field] !== null,
+    ),
+  ];
   if (missing.length > 0) {
-    throw new Error(`The app config lacks the build-time settings ${missing.join(', ')}.`);
+    throw new Error(`The bundle lacks the build-time settings ${missing.join(', ')}.`);
   }
   return candidate as unknown as Settings;
 }

@@ -1,8 +1,12 @@
-/** Values fixed when the app is built; they reach the app through the Expo config's `extra`. */
+/** Values fixed when the app is built; the bundler puts them in the bundle (`metro.config.js`). */
 export interface Settings {
   sdkKey: string;
   bannerAdUnit: string;
   interstitialAdUnit: string;
   appOpenAdUnit: string;
   animationHost: string;
+  /** Shown in the ad SDK's terms and privacy policy flow. */
+  privacyPolicyUrl: string;
+  /** Shown beside the privacy policy when the app has terms of its own; null when it has none. */
+  termsOfServiceUrl: string | null;
 }
