@@ -56,6 +56,8 @@ const config: KnipConfig = {
     'babel-preset-expo',
     // A mapping of jest-expo's preset, which jest.config.js carries over.
     '@expo/vector-icons',
+    // Made by metro.config.js for each bundle.
+    'build-time-settings',
   ],
   // Being rewritten; their unused exports go with that.
   ignoreIssues: {
