@@ -82,11 +82,18 @@ module.exports = defineConfig([
       'dist-*/*',
       'coverage/*',
       'e2e-artifacts/*',
+      'test-results/*',
+      'playwright-report/*',
       'bench/results/*',
       'patches/*',
       // eslint-config-expo takes every *.web.* file for code.
       'tsconfig.web.json',
     ],
+  },
+  {
+    // Playwright Test reads a fixture's needs from its parameter pattern, and its `use` is no hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   restrictImports(['src/**/*.{ts,tsx}'], ['src/platform/**', ...webOnly], [native, simulated]),
   restrictImports(['src/platform/**/*.{ts,tsx}'], webOnly, [simulated]),

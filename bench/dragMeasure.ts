@@ -2,8 +2,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { CDPSession, Page } from 'playwright-core';
 
+import { liftFinger, touchDragMoves } from '../browser/touchDrag';
 import { median, percentile } from './stats';
-import { liftFinger, touchDragMoves } from './touchDrag';
 
 export const frameBudgetMs = 1000 / 60;
 const missedFrameMs = 25;

@@ -3,10 +3,10 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { exportWeb } from '../e2e/harness/exportWeb';
-import { findChromium } from '../e2e/harness/findChromium';
-import { chromiumLaunchOptions } from '../e2e/harness/launchOptions';
-import { startStaticServer } from '../e2e/harness/staticServer';
+import { exportWeb } from '../browser/exportWeb';
+import { findChromium } from '../browser/findChromium';
+import { chromiumLaunchOptions } from '../browser/launchOptions';
+import { serveFolder } from '../browser/staticServer';
 import { bundleSize } from './bundleSize';
 import { controlDir, controlRun } from './controlRun';
 import type { DragFigures } from './dragMeasure';
@@ -27,8 +27,8 @@ async function main(): Promise<void> {
   const [, executablePath] = await Promise.all([exportWeb(exportDir), findChromium()]);
   const bundle = await bundleSize(exportDir);
 
-  const app = await startStaticServer(exportDir);
-  const control = await startStaticServer(controlDir);
+  const app = await serveFolder(exportDir);
+  const control = await serveFolder(controlDir);
   const browser = await chromium.launch(chromiumLaunchOptions(executablePath));
   const homeRuns: HomeRun[] = [];
   const controlRuns: DragFigures[] = [];

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { expectNoConsoleProblems, openApp } from './harness/openApp';
+import { expect, test } from './appTest';
 
 const testAd = '[data-testid="full-screen-test-ad"]';
 
@@ -32,9 +32,12 @@ function adCallCount(page: Page): Promise<number> {
   return page.evaluate(() => window.device.adCalls().length);
 }
 
-describe('ads on the simulated network', () => {
-  it('with ads=fill shows the test interstitial on request and closes it; no load follows', async () => {
-    const { page, problems } = await openApp({ ads: 'fill', start: 'home' });
+test.describe('ads on the simulated network', () => {
+  test('with ads=fill shows the test interstitial on request and closes it; no load follows', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ ads: 'fill', start: 'home' });
     await dragOverTile(page, 'Camera');
     await waitForLogLine(page, 'Interstitial ad loaded from Simulated');
 
@@ -62,11 +65,14 @@ describe('ads on the simulated network', () => {
       { format: 'interstitial', op: 'isReady', adUnit: expect.any(String) },
     ]);
     expect(await page.evaluate(() => window.device.visibleAd())).toBeNull();
-    expectNoConsoleProblems(problems);
   });
 
-  it('with ads=fill closing the app-open ad after the splash prepares the next one', async () => {
-    const { page, problems } = await openApp({ ads: 'fill' });
+  test('with ads=fill closing the app-open ad after the splash prepares the next one', async ({
+    page,
+    openApp,
+    bannerSize,
+  }) => {
+    await openApp({ ads: 'fill' });
 
     const ad = page.locator(testAd);
     await ad.getByText('App open', { exact: true }).waitFor({ timeout: 15_000 });
@@ -82,20 +88,20 @@ describe('ads on the simulated network', () => {
 
     await ad.waitFor({ state: 'detached' });
     expect(await appOpenLoads()).toBe(loadsBefore + 1);
-    // A 1280 × 720 window is a tablet: the onboarding banner is the leaderboard size.
+    // The onboarding banner's size follows the window's.
     const banner = page.locator('[data-testid="test-banner"]');
-    await banner.getByText(/^Test Ad · Banner 728×90/).waitFor();
-    expect(await banner.boundingBox()).toMatchObject({ width: 728, height: 90 });
-    expectNoConsoleProblems(problems);
+    await banner
+      .getByText(new RegExp(`^Test Ad · Banner ${bannerSize.width}×${bannerSize.height}`))
+      .waitFor();
+    expect(await banner.boundingBox()).toMatchObject(bannerSize);
   });
 
-  it('with ads=nofill logs the retries after 2 s and then 4 s', async () => {
-    const { page, problems } = await openApp({ ads: 'nofill', start: 'home' });
+  test('with ads=nofill logs the retries after 2 s and then 4 s', async ({ page, openApp }) => {
+    await openApp({ ads: 'nofill', start: 'home' });
 
     await dragOverTile(page, 'Camera');
 
     await waitForLogLine(page, 'Interstitial ad failed to load with code 204 - retrying in 2s');
     await waitForLogLine(page, 'Interstitial ad failed to load with code 204 - retrying in 4s');
-    expectNoConsoleProblems(problems);
   });
 });

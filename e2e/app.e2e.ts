@@ -1,12 +1,8 @@
-import { expectNoConsoleProblems, openApp } from './harness/openApp';
+import { test } from './appTest';
 
-describe('the web build', () => {
-  it('brings the app root up with a clean console', async () => {
-    const { page, problems } = await openApp();
+test('the web build brings the app root up with a clean console', async ({ page, openApp }) => {
+  await openApp();
 
-    await page.waitForSelector('[data-testid="app-root"]', { state: 'visible' });
-    await page.waitForLoadState('networkidle');
-
-    expectNoConsoleProblems(problems);
-  });
+  await page.waitForSelector('[data-testid="app-root"]', { state: 'visible' });
+  await page.waitForLoadState('networkidle');
 });

@@ -1,7 +1,8 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { expectNoConsoleProblems, openApp } from './harness/openApp';
-import { tileLabels } from './harness/homeScreen';
+import { touchDrag } from '../browser/touchDrag';
+import { expect, test, type OpenApp } from './appTest';
+import { tileLabels } from './homeScreen';
 
 function tile(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });
@@ -18,27 +19,6 @@ function nameBox(page: Page, name: string) {
   return page.getByText(name, { exact: true });
 }
 
-async function openHome(query: Record<string, string> = {}) {
-  // Without the device panel, every button on the page belongs to the home screen.
-  const opened = await openApp({ start: 'home', panel: '0', ...query });
-  await opened.page.getByRole('button', { name: 'WhatsApp' }).waitFor();
-  return opened;
-}
-
-/** A finger drag as the touchscreen sends it, in small steps a frame apart. */
-async function touchDrag(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
-  const session = await (page.context() as BrowserContext).newCDPSession(page);
-  await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  const steps = 20;
-  for (let step = 1; step <= steps; step++) {
-    const point = { x: from.x + (dx * step) / steps, y: from.y };
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 function interstitialCalls(page: Page, op: string): Promise<number> {
   return page.evaluate(
     (wanted) =>
@@ -48,9 +28,18 @@ function interstitialCalls(page: Page, op: string): Promise<number> {
   );
 }
 
-describe('the home screen in the browser', () => {
-  it('names the tile a mouse drag started on, even when it ends over another, and opens nothing', async () => {
-    const { page, problems } = await openHome();
+async function openHome(page: Page, openApp: OpenApp, query: Record<string, string> = {}) {
+  // Without the device panel, every button on the page belongs to the home screen.
+  await openApp({ start: 'home', panel: '0', ...query });
+  await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
+}
+
+test.describe('the home screen in the browser', () => {
+  test('names the tile a mouse drag started on, even when it ends over another, and opens nothing', async ({
+    page,
+    openApp,
+  }) => {
+    await openHome(page, openApp);
     const from = await centreOf(page, 'Phone');
     const to = await centreOf(page, 'Clock');
 
@@ -63,24 +52,28 @@ describe('the home screen in the browser', () => {
     expect(await nameBox(page, 'Clock').count()).toBe(0);
     expect(await interstitialCalls(page, 'load')).toBeGreaterThan(0);
     expect(await page.evaluate(() => window.device.openedApps())).toEqual([]);
-    expectNoConsoleProblems(problems);
   });
 
-  it('names the tile a touch drag started on while the drag scrolls the row, and opens nothing', async () => {
-    const { page, problems } = await openHome();
+  test('names the tile a touch drag started on while the drag scrolls the row, and opens nothing', async ({
+    page,
+    openApp,
+  }) => {
+    await openHome(page, openApp);
     const from = await centreOf(page, 'Camera');
 
-    await touchDrag(page, from, -320);
+    await touchDrag(page, from, -320, 20);
 
     await nameBox(page, 'Camera').waitFor();
     const after = await centreOf(page, 'Camera');
     expect(after.x).toBeLessThan(from.x - 100); // the row scrolled under the finger
     expect(await page.evaluate(() => window.device.openedApps())).toEqual([]);
-    expectNoConsoleProblems(problems);
   });
 
-  it('opens the tapped app and asks the ad SDK whether an interstitial is ready', async () => {
-    const { page, problems } = await openHome();
+  test('opens the tapped app and asks the ad SDK whether an interstitial is ready', async ({
+    page,
+    openApp,
+  }) => {
+    await openHome(page, openApp);
 
     await tile(page, 'Clock').click();
 
@@ -89,11 +82,13 @@ describe('the home screen in the browser', () => {
       'com.google.android.deskclock',
     ]);
     expect(await interstitialCalls(page, 'isReady')).toBe(1);
-    expectNoConsoleProblems(problems);
   });
 
-  it('shows bad entries without console errors, clipping a long name at the box', async () => {
-    const { page, problems } = await openHome({ apps: 'broken' });
+  test('shows bad entries without console errors, clipping a long name at the box', async ({
+    page,
+    openApp,
+  }) => {
+    await openHome(page, openApp, { apps: 'broken' });
     await tile(page, 'Phone').waitFor();
     const labels = await tileLabels(page);
     expect(labels.filter((label) => label.startsWith('Twin'))).toEqual(['Twin One', 'Twin Two']);
@@ -127,11 +122,13 @@ describe('the home screen in the browser', () => {
       textOverflow: 'clip',
       whiteSpace: 'nowrap',
     });
-    expectNoConsoleProblems(problems);
   });
 
-  it('with no apps has an empty row, and the dock still asks for interstitials', async () => {
-    const { page, problems } = await openHome({ apps: 'none' });
+  test('with no apps has an empty row, and the dock still asks for interstitials', async ({
+    page,
+    openApp,
+  }) => {
+    await openHome(page, openApp, { apps: 'none' });
     await page.waitForTimeout(300); // the installed-apps query has answered by now
     expect(await tileLabels(page)).toEqual([]);
 
@@ -141,11 +138,13 @@ describe('the home screen in the browser', () => {
         .adCalls()
         .some((call) => call.format === 'interstitial' && call.op === 'isReady'),
     );
-    expectNoConsoleProblems(problems);
   });
 
-  it('mounts only the tiles near the screen with hundreds of apps, and logs each package name on a line of its own', async () => {
-    const { page, problems } = await openHome({ apps: 'many:500' });
+  test('mounts only the tiles near the screen with hundreds of apps, and logs each package name on a line of its own', async ({
+    page,
+    openApp,
+  }) => {
+    await openHome(page, openApp, { apps: 'many:500' });
     await page.getByRole('button').nth(10).waitFor();
     expect((await tileLabels(page)).length).toBeLessThan(100);
     const logged = await page.evaluate(() =>
@@ -154,6 +153,5 @@ describe('the home screen in the browser', () => {
     expect(logged).toEqual(
       Array.from({ length: 500 }, (_, i) => `com.simulated.generated.app${i + 1}`),
     );
-    expectNoConsoleProblems(problems);
   });
 });

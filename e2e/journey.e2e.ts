@@ -1,21 +1,11 @@
 import { mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { expectNoConsoleProblems, openApp } from './harness/openApp';
-import { adCallCount, tileLabels } from './harness/homeScreen';
-
-interface Device {
-  name: string;
-  viewport: { width: number; height: number };
-  banner: { width: number; height: number };
-}
-
-const devices: Device[] = [
-  { name: 'phone', viewport: { width: 915, height: 412 }, banner: { width: 320, height: 50 } },
-  { name: 'tablet', viewport: { width: 1280, height: 800 }, banner: { width: 728, height: 90 } },
-];
+import { expect, test } from './appTest';
+import { adCallCount, tileLabels } from './homeScreen';
+import { expectOnlineHoldOf3s } from './onlineHold';
 
 const offlineMessage = 'Please verify your internet connection. ';
 const captions = [
@@ -62,8 +52,8 @@ function overlaps(a: Box, b: Box): boolean {
 }
 
 /** Saves what the window shows, numbered in the order of the journey, over the last run's. */
-async function photographer(device: Device) {
-  const dir = path.join(artifactsDir, device.name);
+async function photographer(name: string) {
+  const dir = path.join(artifactsDir, name);
   await rm(dir, { recursive: true, force: true });
   await mkdir(dir, { recursive: true });
   let taken = 0;
@@ -92,12 +82,11 @@ async function waitForAd(page: Page, format: 'interstitial' | 'appOpen'): Promis
   await page.waitForFunction((wanted) => window.device.visibleAd() === wanted, format);
 }
 
-/** Closes the test ad with its own close button, as a person would; returns when it went. */
-async function closeAd(page: Page): Promise<number> {
+/** Closes the test ad with its own close button, as a person would. */
+async function closeAd(page: Page): Promise<void> {
   const ad = page.getByTestId('full-screen-test-ad');
   await ad.getByRole('button', { name: 'Close ad' }).click();
   await ad.waitFor({ state: 'detached' });
-  return Date.now();
 }
 
 /** Works the device panel: opens it, presses each named control, and closes it again. */
@@ -128,10 +117,10 @@ async function expectTabClearOfControls(page: Page): Promise<void> {
   expect(controls.filter((control) => overlaps(tab, control))).toEqual([]);
 }
 
-async function expectBannerSize(page: Page, device: Device): Promise<void> {
+async function expectBannerSize(page: Page, size: { width: number; height: number }) {
   const banner = page.getByTestId('test-banner');
   await banner.getByText(/^Test Ad · Banner/).waitFor();
-  expect(await banner.boundingBox()).toMatchObject(device.banner);
+  expect(await banner.boundingBox()).toMatchObject(size);
 }
 
 /** The page (1-based) whose caption lies in the window and where its caption starts. */
@@ -226,13 +215,18 @@ async function backgroundBox(page: Page): Promise<Box | undefined> {
   });
 }
 
-describe.each(devices)('the whole journey on a $name', (device) => {
-  it(`goes from an offline start to an opened app and back at ${device.viewport.width} × ${device.viewport.height}`, async () => {
-    const snap = await photographer(device);
-    const { page, problems } = await openApp({ online: '0', ads: 'fill', panel: '1' });
-    await page.setViewportSize(device.viewport);
-    // Afresh at this size: the banner size is chosen when the app starts.
-    await page.reload();
+test.describe('the whole journey', () => {
+  test('goes from an offline start to an opened app and back', async ({
+    page,
+    openApp,
+    bannerSize,
+    viewport,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    if (!viewport) throw new Error('the project sets no window size');
+    const snap = await photographer(testInfo.project.name);
+    await page.clock.install();
+    await openApp({ online: '0', ads: 'fill', panel: '1' });
 
     // Splash, offline: the message bar, and nothing moves on.
     const message = page.getByRole('alert');
@@ -243,13 +237,13 @@ describe.each(devices)('the whole journey on a $name', (device) => {
     await expectTabClearOfControls(page);
     expect(await adCallCount(page, 'appOpen', 'load')).toBe(0);
 
-    // Online: the next probe passes, and onboarding comes about 3 s later with an app-open ad.
-    await usePanel(page, 'Online');
-    await waitForMoreAdCalls(page, 'appOpen', 'load', 0);
-    const probedOnlineAt = Date.now();
+    // Online: the next probe passes, and onboarding comes 3 s later with an app-open ad.
+    await page.getByRole('button', { name: panelTab, exact: true }).click();
+    const panel = page.getByTestId('device-panel');
+    await expectOnlineHoldOf3s(page, () => panel.getByText('Online', { exact: true }).click());
+    await panel.getByRole('button', { name: 'Hide device panel' }).click();
+    await panel.waitFor({ state: 'detached' });
     await page.getByTestId('onboarding-indicator').waitFor({ timeout: 10_000 });
-    expect(Date.now() - probedOnlineAt).toBeGreaterThanOrEqual(2900);
-    expect(Date.now() - probedOnlineAt).toBeLessThan(4500);
     await waitForAd(page, 'appOpen');
     await snap(page, 'app-open-ad');
     await closeAd(page);
@@ -258,7 +252,7 @@ describe.each(devices)('the whole journey on a $name', (device) => {
     await page.waitForFunction(() =>
       window.device.log().includes('Interstitial ad loaded from Simulated'),
     );
-    await expectBannerSize(page, device);
+    await expectBannerSize(page, bannerSize);
     await waitForPage(page, 1);
     await snap(page, 'onboarding-1');
     await expectTabClearOfControls(page);
@@ -269,7 +263,7 @@ describe.each(devices)('the whole journey on a $name', (device) => {
     await snap(page, 'onboarding-2');
     expect(await adCallCount(page, 'interstitial', 'isReady')).toBe(queriesBefore);
 
-    const { width, height } = device.viewport;
+    const { width, height } = viewport;
     await dragAcross(page, width * 0.25, width * 0.85, height / 2);
     await waitForPage(page, 1);
 
@@ -277,7 +271,7 @@ describe.each(devices)('the whole journey on a $name', (device) => {
     await waitForAd(page, 'interstitial');
     expect(await adCallCount(page, 'interstitial', 'isReady')).toBe(queriesBefore + 1);
     await snap(page, 'interstitial-after-skip');
-    let lastAdClosedAt = await closeAd(page);
+    await closeAd(page);
     await waitForPage(page, 3);
     expect(await page.getByText('Skip', { exact: true }).count()).toBe(0);
     await snap(page, 'onboarding-3');
@@ -288,7 +282,7 @@ describe.each(devices)('the whole journey on a $name', (device) => {
 
     // Home: the demo apps less the four left out, in three bands that do not overlap.
     await page.getByRole('button', { name: 'Phone', exact: true }).waitFor();
-    await expectBannerSize(page, device);
+    await expectBannerSize(page, bannerSize);
     expect(await allTileLabels(page)).toEqual(demoTiles);
     const [topBar, row, dock] = await homeBands(page);
     expect(topBar.y).toBeGreaterThanOrEqual(0);
@@ -324,16 +318,16 @@ describe.each(devices)('the whole journey on a $name', (device) => {
     await snap(page, 'opened-app');
 
     // Home: the resume shows the app-open ad prepared while ads still filled.
-    await page.waitForTimeout(Math.max(0, lastAdClosedAt + afterOwnAdCloseMs - Date.now()));
+    await page.clock.fastForward(afterOwnAdCloseMs);
     await page.getByTestId('opened-app-home').click();
     await page.getByTestId('opened-app').waitFor({ state: 'detached' });
     await waitForAd(page, 'appOpen');
     await snap(page, 'app-open-ad-on-resume');
-    lastAdClosedAt = await closeAd(page);
+    await closeAd(page);
 
     // Background and back once more: nothing is ready now, so an app-open load is asked for.
     const loadsBefore = await adCallCount(page, 'appOpen', 'load');
-    await page.waitForTimeout(Math.max(0, lastAdClosedAt + afterOwnAdCloseMs - Date.now()));
+    await page.clock.fastForward(afterOwnAdCloseMs);
     await usePanel(page, 'Background', 'Foreground');
     await waitForMoreAdCalls(page, 'appOpen', 'load', loadsBefore);
     await page.waitForTimeout(500);
@@ -341,22 +335,18 @@ describe.each(devices)('the whole journey on a $name', (device) => {
 
     // The panel has followed it all: the no-fill retries and the last app-open load.
     await page.getByRole('button', { name: panelTab, exact: true }).click();
-    const panel = page.getByTestId('device-panel');
     await panel
       .getByText('Interstitial ad failed to load with code 204 - retrying in 2s')
       .waitFor();
     await panel.getByText('appOpen load', { exact: true }).last().waitFor();
     await snap(page, 'device-panel');
-
-    expectNoConsoleProblems(problems);
-  }, 90_000);
+  });
 });
 
-describe('the device panel', () => {
-  it('is not there with panel=0', async () => {
-    const { page, problems } = await openApp({ start: 'home', panel: '0' });
+test.describe('the device panel', () => {
+  test('is not there with panel=0', async ({ page, openApp }) => {
+    await openApp({ start: 'home', panel: '0' });
     await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
     expect(await page.getByRole('button', { name: panelTab }).count()).toBe(0);
-    expectNoConsoleProblems(problems);
   });
 });

@@ -1,6 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { expectNoConsoleProblems, openApp } from './harness/openApp';
+import { expect, test } from './appTest';
+import { expectOnlineHoldOf3s } from './onlineHold';
+import { pauseClock, runClockUntil } from './pageClock';
 
 const offlineMessage = 'Please verify your internet connection. ';
 const onboarding = '[data-testid="onboarding-indicator"]';
@@ -13,6 +15,38 @@ function appOpenLoads(page: Page): Promise<number> {
       window.device.adCalls().filter((call) => call.format === 'appOpen' && call.op === 'load')
         .length,
   );
+}
+
+interface BarChange {
+  shown: boolean;
+  /** On the page's clock. */
+  at: number;
+}
+
+declare global {
+  interface Window {
+    barChanges?: BarChange[];
+  }
+}
+
+/** Records on the page's clock when the message bar comes and goes, from the next one on. */
+async function watchMessageBar(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const changes: BarChange[] = [];
+    let shown = document.querySelector('[role="alert"]') !== null;
+    new MutationObserver(() => {
+      const now = document.querySelector('[role="alert"]') !== null;
+      if (now === shown) return;
+      shown = now;
+      // The first change counted is a bar coming up.
+      if (now || changes.length > 0) changes.push({ shown: now, at: Date.now() });
+    }).observe(document.body, { childList: true, subtree: true });
+    window.barChanges = changes;
+  });
+}
+
+function barTimes(page: Page): Promise<BarChange[]> {
+  return page.evaluate(() => window.barChanges ?? []);
 }
 
 /** Closes the full-screen ad that the step just taken puts up, when the network fills. */
@@ -41,20 +75,16 @@ async function goHome(page: Page, fill: boolean): Promise<void> {
   await page.waitForSelector(onboarding, { state: 'detached' });
 }
 
-describe('the splash screen', () => {
-  it('holds the user with the offline message and moves on 3 s after an online probe', async () => {
-    const { page, problems } = await openApp({ online: '0' });
+test.describe('the splash screen', () => {
+  test('holds the user with the offline message and moves on 3 s after an online probe', async ({
+    page,
+    openApp,
+  }) => {
+    await page.clock.install();
+    await openApp({ online: '0' });
     const message = page.getByRole('alert');
-
-    for (let attempt = 0; attempt < 2; attempt++) {
-      await message.waitFor({ state: 'visible' });
-      expect(await message.textContent()).toBe(offlineMessage);
-      // The next probe answers a moment after the bar goes, so look on every frame.
-      await page.waitForFunction(() => !document.querySelector('[role="alert"]'), null, {
-        polling: 'raf',
-        timeout: 3000,
-      });
-    }
+    await message.waitFor({ state: 'visible' });
+    expect(await message.textContent()).toBe(offlineMessage);
     const look = await message.getByText(offlineMessage.trim()).evaluate((text) => {
       const style = getComputedStyle(text);
       const bar = getComputedStyle(text.closest('[role="alert"]')!);
@@ -65,21 +95,29 @@ describe('the splash screen', () => {
       family: expect.not.stringContaining('Oxygen'),
       bar: 'rgb(244, 67, 54)',
     });
-    expect(await appOpenLoads(page)).toBe(0);
 
-    await page.evaluate(() => window.device.setOnline(true));
-    await page.waitForFunction(() =>
-      window.device.adCalls().some((call) => call.format === 'appOpen' && call.op === 'load'),
-    );
-    const probedOnlineAt = Date.now();
+    // Each offline probe puts the bar up for 2 s; the next probe comes after it has gone.
+    await watchMessageBar(page);
+    await pauseClock(page);
+    await runClockUntil(page, 'two bars', async () => (await barTimes(page)).length >= 4);
+    const [firstUp, firstGone, secondUp, secondGone] = (await barTimes(page)).map((bar) => bar.at);
+    for (const shownFor of [firstGone - firstUp, secondGone - secondUp]) {
+      expect(shownFor).toBeGreaterThanOrEqual(2000);
+      expect(shownFor).toBeLessThan(2200);
+    }
+    expect(secondUp).toBeGreaterThan(firstGone);
+    expect(await appOpenLoads(page)).toBe(0);
+    await page.clock.resume();
+
+    await expectOnlineHoldOf3s(page, () => page.evaluate(() => window.device.setOnline(true)));
     await page.waitForSelector(onboarding, { state: 'visible', timeout: 10_000 });
-    expect(Date.now() - probedOnlineAt).toBeGreaterThanOrEqual(2900);
-    expect(Date.now() - probedOnlineAt).toBeLessThan(4000);
-    expectNoConsoleProblems(problems);
   });
 
-  it('plays its animation at its own size, shrunk only where the screen is too small', async () => {
-    const { page, problems } = await openApp({ online: '0' });
+  test('plays its animation at its own size, shrunk only where the screen is too small', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ online: '0' });
     const canvas = page.locator('[data-testid="splash-animation"] canvas');
     await canvas.waitFor({ state: 'visible' });
     expect(await canvas.boundingBox()).toMatchObject({ width: 300, height: 300 });
@@ -95,26 +133,25 @@ describe('the splash screen', () => {
       )
       .catch(() => undefined);
     expect(await canvas.boundingBox()).toMatchObject({ width: 240, height: 240 });
-    expectNoConsoleProblems(problems);
   });
 });
 
-describe('a return to the foreground on the home screen', () => {
-  it('shows the app-open ad that is ready', async () => {
-    const { page, problems } = await openApp({ ads: 'fill' });
+test.describe('a return to the foreground on the home screen', () => {
+  test('shows the app-open ad that is ready', async ({ page, openApp }) => {
+    await page.clock.install();
+    await openApp({ ads: 'fill' });
     await goHome(page, true);
-    await page.waitForTimeout(afterOwnAdCloseMs);
+    await page.clock.fastForward(afterOwnAdCloseMs);
 
     await page.evaluate(() => {
       window.device.background();
       window.device.foreground();
     });
     await page.waitForFunction(() => window.device.visibleAd() === 'appOpen');
-    expectNoConsoleProblems(problems);
   });
 
-  it('asks for an app-open ad when none is ready', async () => {
-    const { page, problems } = await openApp({ ads: 'nofill' });
+  test('asks for an app-open ad when none is ready', async ({ page, openApp }) => {
+    await openApp({ ads: 'nofill' });
     await goHome(page, false);
     const loadsBefore = await appOpenLoads(page);
 
@@ -129,6 +166,5 @@ describe('a return to the foreground on the home screen', () => {
       loadsBefore,
     );
     expect(await page.evaluate(() => window.device.visibleAd())).toBeNull();
-    expectNoConsoleProblems(problems);
   });
 });

@@ -5,12 +5,17 @@ import { mkdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import startBrowserRun from '../e2e/harness/globalSetup';
-import stopBrowserRun from '../e2e/harness/globalTeardown';
-import { closeOpenedApps, disconnectBrowser, openApp } from '../e2e/harness/openApp';
-import { settingsInUse } from '../e2e/harness/settingsInUse';
+import { newAppPage } from '../browser/appPage';
+import { appPath } from '../browser/appPath';
+import { launchChromium } from '../browser/launchChromium';
+import {
+  fulfilAnimation,
+  onboardingAnimationFixture,
+  onboardingAnimationUrl,
+} from '../browser/onboardingAnimation';
+import { serveFreshExport } from '../browser/servedExport';
 
 interface Shot {
   name: string;
@@ -21,7 +26,6 @@ interface Shot {
   ready(page: Page): Promise<void>;
 }
 
-const animationUrl = `https://${settingsInUse.animationHost}/private_files/lf30_w5puR3.json`;
 const fixtureBlue = '[0.13,0.59,0.95,1]';
 const white = '[1,1,1,1]';
 
@@ -30,18 +34,9 @@ const white = '[1,1,1,1]';
  * the test fixture's pulsing dot stands in, white so that it shows on the blue.
  */
 async function serveStandInAnimation(page: Page): Promise<void> {
-  const fixture = path.join(__dirname, '..', 'e2e', 'fixtures', 'onboardingAnimation.json');
-  const body = JSON.stringify(JSON.parse(await readFile(fixture, 'utf8'))).replaceAll(
-    fixtureBlue,
-    white,
-  );
-  await page.route(animationUrl, (route) =>
-    route.fulfill({
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body,
-    }),
-  );
+  const fixture = await readFile(onboardingAnimationFixture, 'utf8');
+  const body = JSON.stringify(JSON.parse(fixture)).replaceAll(fixtureBlue, white);
+  await page.route(onboardingAnimationUrl, (route) => fulfilAnimation(route, body));
 }
 
 async function bannerShown(page: Page): Promise<void> {
@@ -90,19 +85,22 @@ function parseSize(text: string): { width: number; height: number } {
   return { width: Number(match[1]), height: Number(match[2]) };
 }
 
-async function takeShot(shot: Shot, size: { width: number; height: number }, outDir: string) {
-  const { page } = await openApp({ ...shot.query, panel: '0' });
+async function takeShot(
+  site: { browser: Browser; url: string },
+  shot: Shot,
+  size: { width: number; height: number },
+  outDir: string,
+) {
+  const { page, close } = await newAppPage(site.browser, size);
   try {
     await shot.before?.(page);
-    await page.setViewportSize(size);
-    // Afresh at this size: the banner size is chosen when the app starts.
-    await page.reload();
+    await page.goto(site.url + appPath({ ...shot.query, panel: '0' }));
     await shot.ready(page);
     const file = path.join(outDir, `${shot.name}.png`);
     await page.screenshot({ path: file });
     console.log(`wrote ${path.relative(process.cwd(), file)}`);
   } finally {
-    await closeOpenedApps();
+    await close();
   }
 }
 
@@ -114,15 +112,18 @@ async function main(): Promise<void> {
   const outDir = path.resolve(values.out ?? path.join(__dirname, '..', 'docs'));
   await mkdir(outDir, { recursive: true });
 
-  // The browser tests' own set-up: one fresh export, served, and one Chromium.
-  await startBrowserRun();
+  const served = await serveFreshExport();
   try {
-    for (const shot of shots) {
-      await takeShot(shot, size, outDir);
+    const browser = await launchChromium();
+    try {
+      for (const shot of shots) {
+        await takeShot({ browser, url: served.url }, shot, size, outDir);
+      }
+    } finally {
+      await browser.close();
     }
   } finally {
-    await disconnectBrowser();
-    await stopBrowserRun();
+    await served.close();
   }
 }
 

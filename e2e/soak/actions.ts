@@ -1,5 +1,7 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { touchDrag, type Point } from '../../browser/touchDrag';
+import { dockLabels } from '../../src/widgets/dockLabels';
 import type { Random } from './random';
 
 /** What is in front: one of the app's screens, a full-screen ad, or an app opened from it. */
@@ -15,11 +17,6 @@ export function whatIsInFront(page: Page): Promise<Front> {
   });
 }
 
-interface Point {
-  x: number;
-  y: number;
-}
-
 type ActionRun = (page: Page, random: Random) => Promise<void>;
 
 export interface Action {
@@ -27,7 +24,6 @@ export interface Action {
   run: ActionRun;
 }
 
-const dockLabels = ['Windows', 'Play', 'Cast', 'Wi-Fi', 'WhatsApp'];
 const adFills = ['fill', 'nofill', 'flaky'] as const;
 const clickTimeout = { timeout: 1000 };
 
@@ -56,38 +52,6 @@ async function mouseDrag(page: Page, from: Point, dx: number, steps: number): Pr
     await page.mouse.move(from.x + (dx * step) / steps, from.y);
   }
   await page.mouse.up();
-}
-
-const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
-
-/** A session with touch input switched on, one per page. */
-function touchSession(page: Page): Promise<CDPSession> {
-  let session = touchSessions.get(page);
-  if (!session) {
-    session = page
-      .context()
-      .newCDPSession(page)
-      .then(async (opened) => {
-        await opened.send('Emulation.setTouchEmulationEnabled', {
-          enabled: true,
-          maxTouchPoints: 1,
-        });
-        return opened;
-      });
-    touchSessions.set(page, session);
-  }
-  return session;
-}
-
-async function touchDrag(page: Page, from: Point, dx: number, steps: number): Promise<void> {
-  const session = await touchSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= steps; step += 1) {
-    const point = { x: from.x + (dx * step) / steps, y: from.y };
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 const pause: Action = {

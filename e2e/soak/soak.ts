@@ -10,23 +10,15 @@
  *
  *   npm run soak -- --minutes 10 [--seed N]
  */
-import { mkdtemp } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { beginRun, stopRun } from '../harness/e2eRun';
-import { exportWeb } from '../harness/exportWeb';
-import { findChromium } from '../harness/findChromium';
-import { chromiumLaunchOptions } from '../harness/launchOptions';
-import {
-  closeOpenedApps,
-  disconnectBrowser,
-  openApp,
-  type ConsoleProblem,
-} from '../harness/openApp';
-import { startStaticServer } from '../harness/staticServer';
+import { newAppPage, type AppPage } from '../../browser/appPage';
+import { appPath } from '../../browser/appPath';
+import type { ConsoleProblem } from '../../browser/consoleProblems';
+import { launchChromium } from '../../browser/launchChromium';
+import { serveFreshExport } from '../../browser/servedExport';
 import { actionsFor, comeToRest, whatIsInFront } from './actions';
 import { Random } from './random';
 
@@ -99,26 +91,11 @@ async function readAtRest(page: Page): Promise<Reading> {
   }
 }
 
-/** Opens the web export in a browser with the counter of timers and listeners in the page. */
-async function openSoakPage() {
-  const run = beginRun();
-  const exportDir = (run.exportDir = await mkdtemp(path.join(tmpdir(), 'launcher-soak-')));
-  const [, executablePath] = await Promise.all([exportWeb(exportDir), findChromium()]);
-  const server = (run.server = await startStaticServer(exportDir));
-  const launchOptions = chromiumLaunchOptions(executablePath);
-  const browser = (run.browser = await chromium.launchServer({
-    ...launchOptions,
-    // A touch swipe past a scroll edge would take the browser back in history: a phone has no
-    // such gesture, and the soak swipes a great deal.
-    args: [...(launchOptions.args ?? []), '--disable-features=OverscrollHistoryNavigation'],
-  }));
-  process.env.E2E_BASE_URL = server.url;
-  process.env.E2E_BROWSER_WS = browser.wsEndpoint();
-
-  const opened = await openApp({ panel: '0', ads: 'flaky' });
-  // Once more with the counter in place before the app's own code.
+/** Opens the web export with the counter of timers and listeners in the page before the app's own code. */
+async function openSoakPage(browser: Browser, url: string): Promise<AppPage> {
+  const opened = await newAppPage(browser);
   await opened.page.addInitScript({ path: path.join(__dirname, 'liveHandles.browser.js') });
-  await opened.page.reload();
+  await opened.page.goto(url + appPath({ panel: '0', ads: 'flaky' }));
   await opened.page.getByTestId('splash-screen').waitFor();
   return opened;
 }
@@ -236,14 +213,20 @@ function report(minutes: number, seed: number, result: SoakResult, problems: Con
 }
 
 async function soak(minutes: number, seed: number): Promise<boolean> {
+  const site = await serveFreshExport();
   try {
-    const { page, problems } = await openSoakPage();
-    const result = await drive(page, minutes, new Random(seed));
-    return report(minutes, seed, result, problems);
+    // A touch swipe past a scroll edge would take the browser back in history: a phone has no
+    // such gesture, and the soak swipes a great deal.
+    const browser = await launchChromium(['--disable-features=OverscrollHistoryNavigation']);
+    try {
+      const { page, problems } = await openSoakPage(browser, site.url);
+      const result = await drive(page, minutes, new Random(seed));
+      return report(minutes, seed, result, problems);
+    } finally {
+      await browser.close();
+    }
   } finally {
-    await closeOpenedApps();
-    await disconnectBrowser();
-    await stopRun();
+    await site.close();
   }
 }
 

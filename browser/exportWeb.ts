@@ -6,7 +6,7 @@ import { promisify } from 'node:util';
 import { settingsForPlatform } from '../../config/bundledSettings';
 import { settingsInUse } from './settingsInUse';
 
-const projectRoot = path.resolve(__dirname, '..', '..');
+const projectRoot = path.resolve(__dirname, '..');
 
 async function runExport(exportDir: string, extraArgs: string[]): Promise<void> {
   const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');

@@ -1,12 +1,41 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import type { CDPSession } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
+
+export interface Point {
+  x: number;
+  y: number;
+}
 
 export interface Drag {
-  from: { x: number; y: number };
+  from: Point;
   dx: number;
   durationMs: number;
   movesPerSecond: number;
+}
+
+/** A touchscreen reports a finger's moves once a frame. */
+const framesPerSecond = 60;
+
+const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/** The page's session with touch input switched on, made once per page. */
+export function touchSession(page: Page): Promise<CDPSession> {
+  let session = touchSessions.get(page);
+  if (!session) {
+    session = page
+      .context()
+      .newCDPSession(page)
+      .then(async (opened) => {
+        await opened.send('Emulation.setTouchEmulationEnabled', {
+          enabled: true,
+          maxTouchPoints: 1,
+        });
+        return opened;
+      });
+    touchSessions.set(page, session);
+  }
+  return session;
 }
 
 /**
@@ -34,4 +63,16 @@ export async function touchDragMoves(session: CDPSession, drag: Drag): Promise<n
 
 export async function liftFinger(session: CDPSession): Promise<void> {
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A finger drag on the page as a touchscreen sends it: `moves` moves a frame apart, then lifted. */
+export async function touchDrag(page: Page, from: Point, dx: number, moves: number): Promise<void> {
+  const session = await touchSession(page);
+  await touchDragMoves(session, {
+    from,
+    dx,
+    durationMs: (moves * 1000) / framesPerSecond,
+    movesPerSecond: framesPerSecond,
+  });
+  await liftFinger(session);
 }

@@ -1,14 +1,15 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-/** The dock's buttons, left to right, by their accessibility labels. */
-const dockLabels = ['Windows', 'Play', 'Cast', 'Wi-Fi', 'WhatsApp'];
+import { dockLabels } from '../src/widgets/dockLabels';
+
+const dockLabelSet = new Set<string>(dockLabels);
 
 /** The tiles' labels in page order: every button that is neither a dock button nor `notTiles`. */
 export async function tileLabels(page: Page, notTiles: string[] = []): Promise<string[]> {
   const labels = await page
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
-  return labels.filter((label) => !dockLabels.includes(label) && !notTiles.includes(label));
+  return labels.filter((label) => !dockLabelSet.has(label) && !notTiles.includes(label));
 }
 
 /** How many ad SDK calls of this format and operation the simulated device has seen. */

@@ -1,7 +1,10 @@
 import type { LaunchOptions } from 'playwright-core';
 
 /** Headless Chromium kept quiet: no background traffic, no first-run work. */
-export function chromiumLaunchOptions(executablePath: string): LaunchOptions {
+export function chromiumLaunchOptions(
+  executablePath: string,
+  extraArgs: readonly string[] = [],
+): LaunchOptions {
   return {
     executablePath,
     headless: true,
@@ -13,6 +16,7 @@ export function chromiumLaunchOptions(executablePath: string): LaunchOptions {
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      ...extraArgs,
     ],
   };
 }

@@ -1,1 +1,0 @@
-export { stopRun as default } from './e2eRun';
