@@ -20,7 +20,7 @@ const framesPerSecond = 60;
 const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
 
 /** The page's session with touch input switched on, made once per page. */
-export function touchSession(page: Page): Promise<CDPSession> {
+function touchSession(page: Page): Promise<CDPSession> {
   let session = touchSessions.get(page);
   if (!session) {
     session = page
