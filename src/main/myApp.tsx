@@ -4,7 +4,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppCubitScope, createAppCubit } from '../cubit/appCubit';
-import { DeviceShell } from '../platform/deviceShell';
 import { startScreen } from '../platform/startScreen';
 import { HomePage } from '../screens/homePage';
 import { ScreenOnboarding } from '../screens/onBoarding';
@@ -17,18 +16,16 @@ export function MyApp() {
     <AppCubitScope.Provider create={createAppCubit}>
       <GestureHandlerRootView style={styles.fill} testID="app-root">
         <SafeAreaProvider>
-          <DeviceShell>
-            <NavigationContainer theme={appTheme}>
-              <RootStack.Navigator
-                initialRouteName={startScreen.initialRoute}
-                screenOptions={{ headerShown: false }}
-              >
-                <RootStack.Screen name="Splash" component={SplashScreen} />
-                <RootStack.Screen name="Onboarding" component={ScreenOnboarding} />
-                <RootStack.Screen name="Home" component={HomePage} />
-              </RootStack.Navigator>
-            </NavigationContainer>
-          </DeviceShell>
+          <NavigationContainer theme={appTheme}>
+            <RootStack.Navigator
+              initialRouteName={startScreen.initialRoute}
+              screenOptions={{ headerShown: false }}
+            >
+              <RootStack.Screen name="Splash" component={SplashScreen} />
+              <RootStack.Screen name="Onboarding" component={ScreenOnboarding} />
+              <RootStack.Screen name="Home" component={HomePage} />
+            </RootStack.Navigator>
+          </NavigationContainer>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </AppCubitScope.Provider>

@@ -9,6 +9,7 @@ describe('parseStartOptions', () => {
       ads: 'fill',
       panel: true,
       start: 'splash',
+      consent: 'other',
     });
   });
 
@@ -28,6 +29,8 @@ describe('parseStartOptions', () => {
     ['?panel=0', { panel: false }],
     ['?start=home', { start: 'home' }],
     ['?start=onboarding', { start: 'onboarding' }],
+    ['?consent=gdpr', { consent: 'gdpr' }],
+    ['?consent=other', { consent: 'other' }],
     [
       'online=0&apps=none&ads=flaky&panel=0&start=home',
       {
@@ -58,6 +61,8 @@ describe('parseStartOptions', () => {
     '?ads=sometimes',
     '?start=intro',
     '?start=HOME',
+    '?consent=GDPR',
+    '?consent=eea',
     '?%E0%A4%A=1',
     '?unknown=1&also=2',
   ])('falls back to the default for %s', (query) => {

@@ -7,6 +7,9 @@ export type AdFill = 'fill' | 'nofill' | 'flaky';
 
 export type StartScreen = 'splash' | 'onboarding' | 'home';
 
+/** Where the simulated user is, as far as the ad SDK's consent flow is concerned. */
+export type ConsentGeography = 'gdpr' | 'other';
+
 /** The simulated device's start-up choices, taken from the page's query string. */
 export interface StartOptions {
   online: boolean;
@@ -16,6 +19,8 @@ export interface StartOptions {
   panel: boolean;
   /** `onboarding` and `home` skip the waits before them. */
   start: StartScreen;
+  /** `gdpr`: the simulated SDK asks for consent while it starts. */
+  consent: ConsentGeography;
 }
 
 const defaultManyCount = 500;
@@ -27,6 +32,7 @@ export const defaultStartOptions: StartOptions = {
   ads: 'fill',
   panel: true,
   start: 'splash',
+  consent: 'other',
 };
 
 function parseFlag(value: string | null, fallback: boolean): boolean {
@@ -60,6 +66,7 @@ export function parseStartOptions(query: string): StartOptions {
       ['splash', 'onboarding', 'home'],
       defaultStartOptions.start,
     ),
+    consent: parseOneOf(params.get('consent'), ['gdpr', 'other'], defaultStartOptions.consent),
   };
 }
 

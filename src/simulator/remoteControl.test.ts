@@ -21,5 +21,10 @@ describe('installRemoteControl', () => {
     expect(controls.isOnline()).toBe(false);
     controls.setAdFill('flaky');
     expect(controls.adFill()).toBe('flaky');
+
+    expect(controls.consentGeography()).toBe('other');
+    expect(controls.consentForm()).toBe(false);
+    expect(controls.answerConsent(true)).toBe(false);
+    expect(controls.consent()).toBeNull();
   });
 });

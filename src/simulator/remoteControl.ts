@@ -2,7 +2,7 @@ import { simulatedAdNetwork } from './ads/adNetwork';
 import type { FullScreenAdKind } from '../platform/ads/types';
 import type { AdCall, SimulatedAdNetwork } from './ads/simulatedAdNetwork';
 import { simulatedDevice, type SimulatedDevice } from './device';
-import type { AdFill } from './options';
+import type { AdFill, ConsentGeography } from './options';
 
 /**
  * The simulated device's controls on `window.device`, for browser tests and for people at
@@ -39,6 +39,14 @@ export interface DeviceRemoteControl {
   setAdFill(mode: AdFill): void;
   /** How loads are answered now. */
   adFill(): AdFill;
+  /** Where the simulated user is for the consent flow, as the query string's `consent` says. */
+  consentGeography(): ConsentGeography;
+  /** Whether the simulated SDK's consent form is up. */
+  consentForm(): boolean;
+  /** Answers the consent form as its buttons do; false when no form is up. */
+  answerConsent(consented: boolean): boolean;
+  /** The last answer to the consent form, or null before the first. */
+  consent(): boolean | null;
 }
 
 declare global {
@@ -68,6 +76,10 @@ function createRemoteControl(
     closeAd: () => adNetwork.closeAd(),
     setAdFill: (mode) => adNetwork.setFill(mode),
     adFill: () => adNetwork.adFill(),
+    consentGeography: () => adNetwork.consentFlow.geography,
+    consentForm: () => adNetwork.consentFlow.isFormUp(),
+    answerConsent: (consented) => adNetwork.consentFlow.answer(Boolean(consented)),
+    consent: () => adNetwork.consentFlow.lastAnswer(),
   };
 }
 

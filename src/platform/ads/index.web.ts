@@ -7,7 +7,9 @@ import type { AdSdk } from './types';
 const tabletShortestSide = 600;
 
 export const adSdk: AdSdk = {
-  initialize: () => network.initialize(),
+  initialize: async () => {
+    await network.initialize();
+  },
   setListener: (kind, listener) => network.setListener(kind, listener),
   load: (kind, adUnit) => network.load(kind, adUnit),
   isReady: (kind, adUnit) => network.isReady(kind, adUnit),

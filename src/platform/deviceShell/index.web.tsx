@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ConsentTestForm } from '../../simulator/ads/consentTestForm';
 import { FullScreenTestAd } from '../../simulator/ads/fullScreenTestAd';
 import { OpenedAppView } from '../../simulator/openedAppView';
 import { startOptions } from '../../simulator/options';
@@ -11,9 +12,9 @@ import type { DeviceShellComponent } from './types';
 // At load rather than at first render, so tests can reach the device while start-up runs.
 installRemoteControl();
 
-// Full-window layers over the app, back to front: an app opened from the launcher covers our ad.
-// The device panel stays above them all.
-const overlays: ComponentType[] = [FullScreenTestAd, OpenedAppView];
+// Full-window layers over the app, back to front: an app opened from the launcher covers our ad,
+// and the SDK's consent form is a dialog over anything of ours. The device panel stays above all.
+const overlays: ComponentType[] = [FullScreenTestAd, OpenedAppView, ConsentTestForm];
 
 export const DeviceShell: DeviceShellComponent = ({ children }) => (
   <View style={styles.window}>

@@ -34,11 +34,7 @@ export function FullScreenTestAd() {
 
 const styles = StyleSheet.create({
   window: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#263238',

@@ -1,7 +1,7 @@
 import { recordingFullScreenListener } from '../../platform/ads/fake';
-import type { AdFill } from '../options';
 import type { FullScreenAdKind } from '../../platform/ads/types';
-import { SimulatedAdNetwork } from './simulatedAdNetwork';
+import type { AdFill, ConsentGeography } from '../options';
+import { formNotRequiredCode, SimulatedAdNetwork } from './simulatedAdNetwork';
 
 const unit = 'c0c0c0c0c0c0c0c0';
 
@@ -168,7 +168,11 @@ describe('banners', () => {
 test('every call is recorded in order with its format and ad unit', () => {
   const network = new SimulatedAdNetwork('fill');
 
+  network.setTermsAndPrivacyPolicyFlowEnabled(true);
+  network.setPrivacyPolicyUrl();
+  network.setTermsOfServiceUrl();
   void network.initialize();
+  void network.hasSupportedCmp();
   network.setListener('appOpen', recordingFullScreenListener());
   network.load('appOpen', unit);
   network.load('appOpen', unit);
@@ -177,7 +181,11 @@ test('every call is recorded in order with its format and ad unit', () => {
   void network.loadBanner(unit);
 
   expect(network.adCalls()).toEqual([
+    { format: 'sdk', op: 'setTermsAndPrivacyPolicyFlowEnabled', adUnit: null },
+    { format: 'sdk', op: 'setPrivacyPolicyUrl', adUnit: null },
+    { format: 'sdk', op: 'setTermsOfServiceUrl', adUnit: null },
     { format: 'sdk', op: 'initialize', adUnit: null },
+    { format: 'sdk', op: 'hasSupportedCmp', adUnit: null },
     { format: 'appOpen', op: 'setListener', adUnit: null },
     { format: 'appOpen', op: 'load', adUnit: unit },
     { format: 'appOpen', op: 'load', adUnit: unit },
@@ -185,4 +193,99 @@ test('every call is recorded in order with its format and ad unit', () => {
     { format: 'interstitial', op: 'show', adUnit: unit },
     { format: 'banner', op: 'load', adUnit: unit },
   ]);
+});
+
+describe('consent flow', () => {
+  function networkIn(geography: ConsentGeography, flow: { enabled: boolean; privacy: boolean }) {
+    const network = new SimulatedAdNetwork('fill', geography);
+    network.setTermsAndPrivacyPolicyFlowEnabled(flow.enabled);
+    if (flow.privacy) network.setPrivacyPolicyUrl();
+    return network;
+  }
+
+  /** Whether the promise has settled once the loop has run everything due. */
+  async function settled(promise: Promise<unknown>): Promise<boolean> {
+    let done = false;
+    void promise.then(
+      () => (done = true),
+      () => (done = true),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    return done;
+  }
+
+  test.each([
+    { geography: 'gdpr', enabled: true, privacy: true, asks: true },
+    { geography: 'gdpr', enabled: true, privacy: false, asks: false },
+    { geography: 'gdpr', enabled: false, privacy: true, asks: false },
+    { geography: 'other', enabled: true, privacy: true, asks: false },
+  ] as const)(
+    'in $geography with the flow on: $enabled, a privacy policy: $privacy, asks first: $asks',
+    async ({ geography, enabled, privacy, asks }) => {
+      const network = networkIn(geography, { enabled, privacy });
+      const started = network.initialize();
+      expect(network.consentFlow.isFormUp()).toBe(asks);
+      if (asks) {
+        await jest.advanceTimersByTimeAsync(60_000);
+        expect(await settled(started)).toBe(false);
+        network.consentFlow.answer(true);
+      }
+      await jest.advanceTimersByTimeAsync(300);
+      await expect(started).resolves.toEqual({ consentGeography: geography });
+    },
+  );
+
+  test('a second initialize waits for the same form and does not ask again', async () => {
+    const network = networkIn('gdpr', { enabled: true, privacy: true });
+    const first = network.initialize();
+    const second = network.initialize();
+    network.consentFlow.answer(false);
+    await jest.advanceTimersByTimeAsync(300);
+    expect(await second).toBe(await first);
+    expect(network.consentFlow.isFormUp()).toBe(false);
+  });
+
+  test('fills ads for a user who did not consent', async () => {
+    const network = networkIn('gdpr', { enabled: true, privacy: true });
+    const listener = recordingFullScreenListener();
+    network.setListener('interstitial', listener);
+    const started = network.initialize();
+    network.consentFlow.answer(false);
+    await jest.advanceTimersByTimeAsync(300);
+    await started;
+    loadAndAnswer(network);
+    expect(listener.onAdLoaded).toHaveBeenCalledTimes(1);
+    expect(network.consentFlow.lastAnswer()).toBe(false);
+  });
+
+  test.each(['hasSupportedCmp', 'showCmpForExistingUser'] as const)(
+    '%s is refused before initialize is called',
+    async (call) => {
+      const network = networkIn('gdpr', { enabled: true, privacy: true });
+      await expect(network[call]()).rejects.toThrow('initialize not called yet');
+      expect(network.consentFlow.isFormUp()).toBe(false);
+    },
+  );
+
+  test('shows the form again for an existing user in a GDPR region', async () => {
+    const network = networkIn('gdpr', { enabled: true, privacy: true });
+    const started = network.initialize();
+    network.consentFlow.answer(true);
+    await jest.advanceTimersByTimeAsync(300);
+    await started;
+    await expect(network.hasSupportedCmp()).resolves.toBe(true);
+
+    const shown = network.showCmpForExistingUser();
+    expect(network.consentFlow.isFormUp()).toBe(true);
+    network.consentFlow.answer(false);
+    await expect(shown).resolves.toBeNull();
+    expect(network.consentFlow.lastAnswer()).toBe(false);
+  });
+
+  test('elsewhere answers that no form is needed, and shows none', async () => {
+    const network = networkIn('other', { enabled: true, privacy: true });
+    void network.initialize();
+    await expect(network.showCmpForExistingUser()).resolves.toEqual({ code: formNotRequiredCode });
+    expect(network.consentFlow.isFormUp()).toBe(false);
+  });
 });

@@ -6,16 +6,32 @@ import type {
 } from '../../platform/ads/types';
 import { delay } from '../../async/delay';
 import { ListenerSet } from '../../async/listenerSet';
-import type { AdFill } from '../options';
+import type { AdFill, ConsentGeography } from '../options';
 import { RecordStore } from '../recordStore';
+import { SimulatedConsentFlow } from './simulatedConsentFlow';
 
 export type AdFormat = FullScreenAdKind | 'banner';
 
 /** One call into the simulated SDK; `adUnit` is null for calls about the SDK as a whole. */
 export interface AdCall {
   format: AdFormat | 'sdk';
-  op: 'initialize' | 'setListener' | 'load' | 'isReady' | 'show';
+  op:
+    | 'setTermsAndPrivacyPolicyFlowEnabled'
+    | 'setPrivacyPolicyUrl'
+    | 'setTermsOfServiceUrl'
+    | 'initialize'
+    | 'hasSupportedCmp'
+    | 'showCmpForExistingUser'
+    | 'setListener'
+    | 'load'
+    | 'isReady'
+    | 'show';
   adUnit: string | null;
+}
+
+/** What the simulated SDK tells of the user once it has started. */
+export interface SimulatedSdkConfiguration {
+  consentGeography: ConsentGeography;
 }
 
 export type LoadAnswer = { loaded: true; ad: AdRecord } | { loaded: false; error: AdErrorRecord };
@@ -25,6 +41,8 @@ export const noFillCode = 204;
 // The codes the real SDK uses for these display failures.
 const alreadyShowingCode = -23;
 const notReadyCode = -24;
+// The SDK's answer to showing the consent form where none is needed.
+export const formNotRequiredCode = 3;
 
 export const defaultAnswerDelayMs = 300;
 
@@ -40,11 +58,18 @@ export class SimulatedAdNetwork {
   private readonly answered: Record<AdFormat, number> = { interstitial: 0, appOpen: 0, banner: 0 };
   private visible: FullScreenAdKind | null = null;
   private readonly visibleListeners = new ListenerSet<FullScreenAdKind | null>();
+  private termsFlowEnabled = false;
+  private privacyPolicySet = false;
+  private started: Promise<SimulatedSdkConfiguration> | null = null;
+  readonly consentFlow: SimulatedConsentFlow;
 
   constructor(
     private fill: AdFill,
+    geography: ConsentGeography = 'other',
     private readonly answerDelayMs = defaultAnswerDelayMs,
-  ) {}
+  ) {
+    this.consentFlow = new SimulatedConsentFlow(geography);
+  }
 
   /** The newest calls, oldest first. */
   adCalls(): AdCall[] {
@@ -66,9 +91,45 @@ export class SimulatedAdNetwork {
     this.fill = fill;
   }
 
-  initialize(): Promise<void> {
+  setTermsAndPrivacyPolicyFlowEnabled(enabled: boolean): void {
+    this.record('sdk', 'setTermsAndPrivacyPolicyFlowEnabled', null);
+    this.termsFlowEnabled = enabled;
+  }
+
+  // The URLs are the app's settings: nothing of them is kept beyond the fact they were given.
+  setPrivacyPolicyUrl(): void {
+    this.record('sdk', 'setPrivacyPolicyUrl', null);
+    this.privacyPolicySet = true;
+  }
+
+  setTermsOfServiceUrl(): void {
+    this.record('sdk', 'setTermsOfServiceUrl', null);
+  }
+
+  /**
+   * With the terms flow on and a privacy policy given, a user in a GDPR region answers the
+   * consent form first. Later calls get the first call's answer, as with the real plugin.
+   */
+  initialize(): Promise<SimulatedSdkConfiguration> {
     this.record('sdk', 'initialize', null);
-    return delay(this.answerDelayMs);
+    this.started ??= this.start();
+    return this.started;
+  }
+
+  /** Whether a consent platform the SDK can drive is there; only once initialize was called. */
+  hasSupportedCmp(): Promise<boolean> {
+    this.record('sdk', 'hasSupportedCmp', null);
+    return this.afterInitializeCalled(() => Promise.resolve(true));
+  }
+
+  /** The consent form again, for a user in a GDPR region; null once answered. */
+  showCmpForExistingUser(): Promise<AdErrorRecord | null> {
+    this.record('sdk', 'showCmpForExistingUser', null);
+    return this.afterInitializeCalled(async () => {
+      if (this.consentFlow.geography !== 'gdpr') return { code: formNotRequiredCode };
+      await this.consentFlow.ask();
+      return null;
+    });
   }
 
   setListener(format: FullScreenAdKind, listener: FullScreenAdListener): void {
@@ -142,6 +203,21 @@ export class SimulatedAdNetwork {
   loadBanner(adUnit: string): Promise<LoadAnswer> {
     this.record('banner', 'load', adUnit);
     return delay(this.answerDelayMs).then(() => this.nextAnswer('banner'));
+  }
+
+  private async start(): Promise<SimulatedSdkConfiguration> {
+    const geography = this.consentFlow.geography;
+    if (this.termsFlowEnabled && this.privacyPolicySet && geography === 'gdpr') {
+      await this.consentFlow.ask();
+    }
+    await delay(this.answerDelayMs);
+    return { consentGeography: geography };
+  }
+
+  // The plugin refuses these until initialize has been called.
+  private afterInitializeCalled<T>(call: () => Promise<T>): Promise<T> {
+    if (this.started === null) return Promise.reject(new Error('initialize not called yet'));
+    return call();
   }
 
   private nextAnswer(format: AdFormat): LoadAnswer {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AdCall } from '../ads/simulatedAdNetwork';
-import type { AdFill } from '../options';
+import type { AdFill, ConsentGeography } from '../options';
 import { DevicePanel, type PanelRemote } from './devicePanel';
 import { maxShownLines } from './recordList';
 import { readingsPollMs } from './useDeviceReadings';
@@ -11,7 +11,14 @@ import { readingsPollMs } from './useDeviceReadings';
  * a browser test or the console would.
  */
 function fakeRemote(start: { online: boolean; fill: AdFill }) {
-  const device = { ...start, log: [] as string[], droppedLog: 0, adCalls: [] as AdCall[] };
+  const device = {
+    ...start,
+    log: [] as string[],
+    droppedLog: 0,
+    adCalls: [] as AdCall[],
+    consentGeography: 'gdpr' as ConsentGeography,
+    consent: null as boolean | null,
+  };
   const remote = {
     setOnline: jest.fn((online: boolean) => {
       device.online = online;
@@ -27,6 +34,8 @@ function fakeRemote(start: { online: boolean; fill: AdFill }) {
     droppedLog: () => device.droppedLog,
     adCalls: jest.fn(() => [...device.adCalls]),
     droppedAdCalls: () => 0,
+    consentGeography: () => device.consentGeography,
+    consent: () => device.consent,
   } satisfies PanelRemote;
   return { remote, device, log: device.log, adCalls: device.adCalls };
 }
@@ -99,6 +108,18 @@ describe('DevicePanel', () => {
     later();
     expect(screen.getByRole('radio', { name: 'Offline', checked: true })).toBeVisible();
     expect(screen.getByRole('radio', { name: 'No fill', checked: true })).toBeVisible();
+  });
+
+  it('shows the geography and the last consent answer as they change', () => {
+    const { device } = renderPanel();
+    expand();
+    expect(screen.getByText('GDPR region · not asked yet')).toBeVisible();
+    device.consent = false;
+    later();
+    expect(screen.getByText('GDPR region · did not consent')).toBeVisible();
+    device.consent = true;
+    later();
+    expect(screen.getByText('GDPR region · consented')).toBeVisible();
   });
 
   it('shows log lines and ad calls as the device records them', () => {

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AdCall } from '../ads/simulatedAdNetwork';
-import type { AdFill } from '../options';
+import type { AdFill, ConsentGeography } from '../options';
 import type { DeviceRemoteControl } from '../remoteControl';
 import { PanelButton } from './panelButton';
 import { RecordList } from './recordList';
@@ -22,6 +22,16 @@ const fills: { fill: AdFill; label: string }[] = [
 ];
 
 const describeCall = (call: AdCall) => `${call.format} ${call.op}`;
+
+const geographyLabels: Record<ConsentGeography, string> = {
+  gdpr: 'GDPR region',
+  other: 'Elsewhere',
+};
+
+function describeConsent(consent: boolean | null): string {
+  if (consent === null) return 'not asked yet';
+  return consent ? 'consented' : 'did not consent';
+}
 
 interface ControlRowProps {
   title: string;
@@ -115,6 +125,11 @@ function OpenPanel({ remote, onHide }: DevicePanelProps & { onHide: () => void }
         <PanelButton label="Background" onPress={() => remote.background()} />
         <PanelButton label="Foreground" onPress={() => remote.foreground()} />
       </ControlRow>
+      <ControlRow title="Consent">
+        <Text style={styles.reading}>
+          {geographyLabels[readings.consentGeography]} · {describeConsent(readings.consent)}
+        </Text>
+      </ControlRow>
       <RecordList
         title="Debug log"
         lines={readings.log}
@@ -166,4 +181,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   rowTitle: { width: 62, color: '#9aa0a6', fontSize: 11, fontWeight: '600' },
   rowButtons: { flex: 1, flexDirection: 'row', gap: 4 },
+  reading: { color: '#e8eaed', fontSize: 13, paddingVertical: 5 },
 });

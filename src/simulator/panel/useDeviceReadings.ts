@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { AdCall } from '../ads/simulatedAdNetwork';
-import type { AdFill } from '../options';
+import type { AdFill, ConsentGeography } from '../options';
 import type { DeviceRemoteControl } from '../remoteControl';
 
 export const readingsPollMs = 250;
@@ -14,11 +14,20 @@ export interface DeviceReadings {
   droppedLog: number;
   adCalls: AdCall[];
   droppedAdCalls: number;
+  consentGeography: ConsentGeography;
+  consent: boolean | null;
 }
 
 export type ReadingsSource = Pick<
   DeviceRemoteControl,
-  'isOnline' | 'adFill' | 'log' | 'droppedLog' | 'adCalls' | 'droppedAdCalls'
+  | 'isOnline'
+  | 'adFill'
+  | 'log'
+  | 'droppedLog'
+  | 'adCalls'
+  | 'droppedAdCalls'
+  | 'consentGeography'
+  | 'consent'
 >;
 
 function read(remote: ReadingsSource): DeviceReadings {
@@ -29,6 +38,8 @@ function read(remote: ReadingsSource): DeviceReadings {
     droppedLog: remote.droppedLog(),
     adCalls: remote.adCalls(),
     droppedAdCalls: remote.droppedAdCalls(),
+    consentGeography: remote.consentGeography(),
+    consent: remote.consent(),
   };
 }
 
@@ -37,6 +48,7 @@ function sameReadings(a: DeviceReadings, b: DeviceReadings): boolean {
   return (
     a.online === b.online &&
     a.fill === b.fill &&
+    a.consent === b.consent &&
     a.log.length + a.droppedLog === b.log.length + b.droppedLog &&
     a.adCalls.length + a.droppedAdCalls === b.adCalls.length + b.droppedAdCalls
   );
