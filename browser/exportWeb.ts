@@ -3,7 +3,7 @@ import { readdir, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { settingsForPlatform } from '../../config/bundledSettings';
+import { settingsForPlatform } from '../config/bundledSettings';
 import { settingsInUse } from './settingsInUse';
 
 const projectRoot = path.resolve(__dirname, '..');
