@@ -37,6 +37,7 @@ test.describe('ads on the simulated network', () => {
     page,
     openApp,
   }) => {
+    await page.clock.install();
     await openApp({ ads: 'fill', start: 'home' });
     await dragOverTile(page, 'Camera');
     await waitForLogLine(page, 'Interstitial ad loaded from Simulated');
@@ -56,7 +57,8 @@ test.describe('ads on the simulated network', () => {
     const callsBefore = await adCallCount(page);
     await page.locator('[aria-label="Windows"]').click();
     await page.waitForFunction((count) => window.device.adCalls().length > count, callsBefore);
-    await page.waitForTimeout(500);
+    // Time for a load that the answer would set off.
+    await page.clock.runFor(1000);
     const callsAfter = await page.evaluate(
       (count) => window.device.adCalls().slice(count),
       callsBefore,

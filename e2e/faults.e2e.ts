@@ -3,6 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { onboardingAnimationUrl } from '../browser/onboardingAnimation';
 import { expect, test, type ConsoleProblems, type OpenApp } from './appTest';
 import { adCallCount, tileLabels } from './homeScreen';
+import { pauseClock, runClockUntil } from './pageClock';
 
 const firstCaption = 'Customize your device with our easy-to-use app. Swipe right to learn more.';
 
@@ -14,8 +15,7 @@ function openBare(openApp: OpenApp, query: Record<string, string>) {
 async function openHome(page: Page, openApp: OpenApp, query: Record<string, string>) {
   await openBare(openApp, { start: 'home', ...query });
   await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
-  // The installed-applications query has answered by then.
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(300); // the installed-applications query has answered by now
 }
 
 /** The row's scrolling element: the nearest ancestor of the tiles that scrolls sideways. */
@@ -90,18 +90,24 @@ test.describe('connectivity', () => {
     page,
     openApp,
   }) => {
+    await page.clock.install();
     await openBare(openApp, { online: '1', ads: 'nofill' });
     await page.getByTestId('splash-screen').waitFor();
-    await page.waitForFunction(() =>
-      window.device.adCalls().some((call) => call.format === 'appOpen' && call.op === 'load'),
+    await pauseClock(page);
+    await runClockUntil(page, 'the online probe', async () =>
+      page.evaluate(() =>
+        window.device.adCalls().some((call) => call.format === 'appOpen' && call.op === 'load'),
+      ),
     );
 
+    // Ten flips in 2.5 s of the hold, then time for a second pass, had there been one.
     for (let flap = 0; flap < 10; flap += 1) {
       await page.evaluate((online) => window.device.setOnline(online), flap % 2 === 1);
-      await page.waitForTimeout(250);
+      await page.clock.runFor(250);
     }
+    await page.clock.runFor(8000);
+    await page.clock.resume();
     await page.getByText('Skip').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(5000);
 
     expect(await page.getByText(firstCaption).count()).toBe(1);
     expect(await page.getByTestId('splash-screen').count()).toBe(0);
@@ -140,7 +146,7 @@ test.describe('the onboarding animation', () => {
       await page.route(onboardingAnimationUrl, answer);
       await openBare(openApp, { start: 'onboarding', ads: 'nofill' });
       await page.getByText('Skip').waitFor({ timeout: 20_000 });
-      await page.waitForTimeout(1000);
+      await page.waitForTimeout(1000); // a canvas would be up by now, had an animation loaded
 
       const drawn = await page
         .getByTestId('onboarding-animation')
@@ -162,7 +168,7 @@ test.describe('navigation', () => {
     await page.getByRole('button', { name: 'Get Started' }).dblclick();
 
     await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(1000); // a second screen pushed by the second tap would be up by now
     expect(await page.getByRole('button', { name: 'WhatsApp' }).count()).toBe(1);
     expect(await page.getByText('Get Started').count()).toBe(0);
   });

@@ -137,7 +137,7 @@ async function pageInView(page: Page): Promise<{ page: number; left: number }> {
 async function waitForPage(page: Page, wanted: number): Promise<void> {
   let last = await pageInView(page);
   for (let tries = 0; tries < 40; tries += 1) {
-    await page.waitForTimeout(50);
+    await page.waitForTimeout(50); // at rest when two looks 50 ms apart agree
     const now = await pageInView(page);
     if (now.page === wanted && now.left === last.left) return;
     last = now;
@@ -152,7 +152,7 @@ async function dragAcross(page: Page, fromX: number, toX: number, y: number): Pr
   const steps = 12;
   for (let step = 1; step <= steps; step += 1) {
     await page.mouse.move(fromX + ((toX - fromX) * step) / steps, y);
-    await page.waitForTimeout(16);
+    await page.waitForTimeout(16); // a frame
   }
   await page.mouse.up();
 }
@@ -180,7 +180,7 @@ async function allTileLabels(page: Page): Promise<string[]> {
       return element.scrollLeft === before;
     });
     if (atEnd) break;
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(150); // the row mounts the tiles near the new position
   }
   await row.evaluate((element) => {
     element.scrollLeft = 0;
@@ -330,7 +330,8 @@ test.describe('the whole journey', () => {
     await page.clock.fastForward(afterOwnAdCloseMs);
     await usePanel(page, 'Background', 'Foreground');
     await waitForMoreAdCalls(page, 'appOpen', 'load', loadsBefore);
-    await page.waitForTimeout(500);
+    // Time for an ad to go up, had one been ready.
+    await page.clock.runFor(1000);
     expect(await visibleAd(page)).toBeNull();
 
     // The panel has followed it all: the no-fill retries and the last app-open load.

@@ -113,7 +113,7 @@ async function pageInView(page: Page): Promise<number> {
 async function waitForPage(page: Page, wanted: number): Promise<void> {
   for (let tries = 0; tries < 40; tries += 1) {
     if ((await pageInView(page)) === wanted) return;
-    await page.waitForTimeout(50);
+    await page.waitForTimeout(50); // a look every 50 ms while the page turns
   }
   expect(await pageInView(page)).toBe(wanted);
 }
@@ -146,7 +146,7 @@ async function drag(page: Page, from: number, to: number, steps: number, hold = 
   for (let step = 1; step <= steps; step += 1) {
     await mouse('mouseMoved', from + ((to - from) * step) / steps, start + step * frame);
   }
-  if (hold > 0) await page.waitForTimeout(hold);
+  if (hold > 0) await page.waitForTimeout(hold); // held still before letting go
   await mouse('mouseReleased', to, start + steps * frame + hold / 1000);
   await session.detach();
 }
@@ -176,7 +176,7 @@ async function boxColours(page: Page): Promise<Rgb[]> {
 async function waitForBoxColours(page: Page, accept: (colours: Rgb[]) => boolean) {
   let colours = await boxColours(page);
   for (let tries = 0; tries < 40 && !accept(colours); tries += 1) {
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(100); // a look every 100 ms while the animation loads
     colours = await boxColours(page);
   }
   return colours;
@@ -209,7 +209,7 @@ test.describe('onboarding in the browser', () => {
       await waitForPage(page, 2);
 
       await drag(page, 500, 650, 10, 200);
-      await page.waitForTimeout(700);
+      await page.waitForTimeout(700); // the spring back has settled by now
       expect(await pageInView(page)).toBe(2);
 
       await drag(page, 900, 650, 8);
@@ -240,7 +240,7 @@ test.describe('onboarding in the browser', () => {
     }) => {
       allowFailedLoads(consoleProblems);
       await openOnboarding(page, openApp, answer);
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(500); // the box would be drawn by now, had an animation loaded
 
       expect((await boxColours(page)).every(isBackground)).toBe(true);
       await page.getByRole('button', { name: 'Next' }).click();

@@ -1,12 +1,21 @@
 import type { Page } from '@playwright/test';
 
 /**
- * Stops the page's clock (installed before the app opened) a second from now; from then on the
- * app's timers move only with `page.clock.runFor`. The second is room for the round trip.
+ * Stops the page's clock (installed before the app opened) a moment from now; from then on the
+ * app's timers move only with `page.clock.runFor`.
  */
 export async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
+  for (let tries = 0; ; tries += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 20);
+      return;
+    } catch (error) {
+      // The page's time passed that moment during the round trip: look again, the clock is
+      // stopped by now.
+      if (tries === 2) throw error;
+    }
+  }
 }
 
 /** Runs the paused clock in steps of `stepMs` until `reached` holds; throws past `limitMs`. */
