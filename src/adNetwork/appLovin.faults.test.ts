@@ -130,6 +130,8 @@ describe.each(operations)(
 describe.each(operations)('%s when showing throws', (operation, isReady, show) => {
   test('ends quietly, counts no ad as showing, and the next ready ad shows', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    AppLovinAds.initializeInterstitialAds();
+    AppLovinAds.loadAppOpenAd();
     native[isReady].mockResolvedValue(true);
     native[show].mockImplementationOnce(() => {
       throw new Error('no activity');

@@ -256,3 +256,38 @@ describe('full-screen ad tracking', () => {
     expect(AppLovinAds.isFullScreenAdShowing()).toBe(true);
   });
 });
+
+describe('an ad whose events cannot reach us', () => {
+  const shows = [
+    ['showInterstitial', 'interstitial'],
+    ['showAdIfReady', 'appOpen'],
+  ] as const;
+
+  test.each(shows)(
+    '%s before its listener is registered shows the ad but never counts it as showing',
+    async (operation, kind) => {
+      sdk.setReady(kind, true);
+
+      await AppLovinAds[operation]();
+
+      expect(sdk.ops().at(-1)).toBe(kind === 'appOpen' ? 'showAppOpenAd' : 'showInterstitial');
+      expect(AppLovinAds.isFullScreenAdShowing()).toBe(false);
+    },
+  );
+
+  test.each(shows)(
+    'after %s a show that never reports back stops counting after 60 s',
+    async (operation, kind) => {
+      AppLovinAds.initializeInterstitialAds();
+      AppLovinAds.loadAppOpenAd();
+      sdk.setReady(kind, true);
+      await AppLovinAds[operation]();
+
+      jest.advanceTimersByTime(59_999);
+      expect(AppLovinAds.isFullScreenAdShowing()).toBe(true);
+      jest.advanceTimersByTime(1);
+      expect(AppLovinAds.isFullScreenAdShowing()).toBe(false);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+});

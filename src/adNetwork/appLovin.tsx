@@ -15,16 +15,27 @@ const maxBackOffExponent = 6;
 /** How long a readiness query may stay unanswered before it counts as no answer. */
 const readinessDeadlineMs = 5000;
 
-// The full-screen ads on screen now, from the show call until hidden or display failed.
-const showing = new Set<FullScreenAdKind>();
+/** The longest a shown ad counts as on screen when the SDK never reports it gone. */
+const showingMarkLimitMs = 60_000;
+
+// When each full-screen ad on screen was shown, from the show call until hidden or display failed.
+const shownAt = new Map<FullScreenAdKind, number>();
 let lastClosedAt: number | undefined;
+// The kinds whose events reach our listeners. An ad of any other kind is never marked as on
+// screen: nothing would tell us that it went away.
+const listening = new Set<FullScreenAdKind>();
+
+function setListener(kind: FullScreenAdKind, listener: FullScreenAdListener): void {
+  adSdk.setListener(kind, listener);
+  listening.add(kind);
+}
 
 function adUnit(kind: FullScreenAdKind): string {
   return kind === 'interstitial' ? settings.interstitialAdUnit : settings.appOpenAdUnit;
 }
 
 function closed(kind: FullScreenAdKind): void {
-  showing.delete(kind);
+  shownAt.delete(kind);
   lastClosedAt = Date.now();
 }
 
@@ -86,11 +97,11 @@ async function readiness(kind: FullScreenAdKind): Promise<boolean | undefined> {
 }
 
 function show(kind: FullScreenAdKind): void {
-  showing.add(kind);
+  if (listening.has(kind)) shownAt.set(kind, Date.now());
   try {
     adSdk.show(kind, adUnit(kind));
   } catch (error) {
-    showing.delete(kind);
+    shownAt.delete(kind);
     console.warn(`Showing the ${kind} ad failed`, error);
   }
 }
@@ -105,7 +116,7 @@ export class AppLovinAds {
   }
 
   static initializeInterstitialAds(): void {
-    adSdk.setListener('interstitial', interstitialListener);
+    setListener('interstitial', interstitialListener);
     adSdk.load('interstitial', adUnit('interstitial'));
   }
 
@@ -114,7 +125,7 @@ export class AppLovinAds {
   }
 
   static loadAppOpenAd(): void {
-    adSdk.setListener('appOpen', appOpenListener);
+    setListener('appOpen', appOpenListener);
     adSdk.load('appOpen', adUnit('appOpen'));
   }
 
@@ -124,9 +135,10 @@ export class AppLovinAds {
     else if (ready === false) adSdk.load('appOpen', adUnit('appOpen'));
   }
 
-  /** True from a show call until that ad is hidden or fails to display. */
+  /** True from a show call until that ad is hidden or fails to display, for 60 s at the most. */
   static isFullScreenAdShowing(): boolean {
-    return showing.size > 0;
+    const now = Date.now();
+    return [...shownAt.values()].some((at) => now - at < showingMarkLimitMs);
   }
 
   /**
