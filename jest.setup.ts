@@ -13,9 +13,12 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The kit falls back to a proxy that throws on every call when its native module is missing;
 // this stand-in answers an empty list, and tests set its answers (a JSON text, as on a device).
+// As on a device, launchApplication is void and never throws (a package without a launch entry
+// is only logged natively), and isPackageInstalled answers asynchronously.
 NativeModules.LauncherKit = {
   getApps: jest.fn(async () => '[]'),
   launchApplication: jest.fn(),
+  isPackageInstalled: jest.fn(async () => true),
 };
 
 // The ad SDK looks its native module up at import time. Each part below mirrors one export of

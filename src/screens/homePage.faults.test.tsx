@@ -15,7 +15,11 @@ jest.mock('../platform/settings', () => ({
   settings: jest.requireActual('../testSupport/testSettings').testSettings,
 }));
 
-const kit = NativeModules.LauncherKit as { getApps: jest.Mock; launchApplication: jest.Mock };
+const kit = NativeModules.LauncherKit as {
+  getApps: jest.Mock;
+  launchApplication: jest.Mock;
+  isPackageInstalled: jest.Mock;
+};
 
 type KitRecord = { label: string; packageName: string; icon: string };
 
@@ -157,13 +161,7 @@ describe('installed applications', () => {
 
 describe('opening an app', () => {
   test.each<[string, () => void]>([
-    [
-      'the app is gone',
-      () =>
-        kit.launchApplication.mockImplementationOnce(() => {
-          throw new KitFailure('No launch intent for com.android.camera2');
-        }),
-    ],
+    ['the app is gone', () => kit.isPackageInstalled.mockResolvedValueOnce(false)],
     ['the platform refuses', () => kit.launchApplication.mockReturnValueOnce(false)],
   ])('when %s shows nothing and the launcher stays usable', async (_case, arrange) => {
     answerWith([phone, camera])();
@@ -179,6 +177,7 @@ describe('opening an app', () => {
     await act(async () => {});
     expect(screen.getByText('Phone')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Phone'));
+    await act(async () => {});
     expect(kit.launchApplication).toHaveBeenLastCalledWith('com.android.dialer', undefined);
   });
 });

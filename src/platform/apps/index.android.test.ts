@@ -4,7 +4,11 @@ import { installedApplications } from './index.android';
 import type { ApplicationQuery } from './types';
 
 // The stand-in for the kit's native module (jest.setup.ts); getApps answers a JSON text.
-const kit = NativeModules.LauncherKit as { getApps: jest.Mock; launchApplication: jest.Mock };
+const kit = NativeModules.LauncherKit as {
+  getApps: jest.Mock;
+  launchApplication: jest.Mock;
+  isPackageInstalled: jest.Mock;
+};
 
 const everything: ApplicationQuery = {
   includeSystemApps: true,
@@ -25,6 +29,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   kit.getApps.mockReset();
   kit.launchApplication.mockReset();
+  kit.isPackageInstalled.mockReset().mockResolvedValue(true);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -121,20 +126,49 @@ describe('getInstalledApplications', () => {
 });
 
 describe('openApp', () => {
-  it('starts the app by its package name', async () => {
+  const mail = record({});
+  const listMail = async () => {
+    answerWith(JSON.stringify([mail]));
+    await installedApplications.getInstalledApplications(everything);
+  };
+
+  it('starts a listed, installed app by its package name', async () => {
+    await listMail();
     await expect(installedApplications.openApp('com.example.mail')).resolves.toBe(true);
+    expect(kit.isPackageInstalled).toHaveBeenCalledWith('com.example.mail');
     expect(kit.launchApplication).toHaveBeenCalledWith('com.example.mail', undefined);
   });
 
-  it('answers false when the launch throws', async () => {
-    kit.launchApplication.mockImplementationOnce(() => {
-      throw new Error('no launch intent');
-    });
-    await expect(installedApplications.openApp('com.example.mail')).resolves.toBe(false);
-  });
+  it.each<[string, string, () => void]>([
+    // The kit lists only apps with a launcher entry; a package it never listed has none.
+    ['has no launch entry', 'com.example.service', () => {}],
+    [
+      'was removed since it was listed',
+      'com.example.mail',
+      () => kit.isPackageInstalled.mockResolvedValue(false),
+    ],
+    [
+      'cannot be looked up',
+      'com.example.mail',
+      () => kit.isPackageInstalled.mockRejectedValue(new Error('no activity')),
+    ],
+    ['has an empty name', '', () => {}],
+  ])(
+    'answers false and launches nothing when the package %s',
+    async (_case, packageName, arrange) => {
+      await listMail();
+      arrange();
+      await expect(installedApplications.openApp(packageName)).resolves.toBe(false);
+      expect(kit.launchApplication).not.toHaveBeenCalled();
+    },
+  );
 
-  it('answers false for an empty package name without calling the kit', async () => {
-    await expect(installedApplications.openApp('')).resolves.toBe(false);
-    expect(kit.launchApplication).not.toHaveBeenCalled();
+  it('goes by the latest list', async () => {
+    await listMail();
+    answerWith(JSON.stringify([record({ packageName: 'com.example.camera' })]));
+    await installedApplications.getInstalledApplications(everything);
+
+    await expect(installedApplications.openApp('com.example.mail')).resolves.toBe(false);
+    await expect(installedApplications.openApp('com.example.camera')).resolves.toBe(true);
   });
 });

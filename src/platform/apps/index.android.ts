@@ -8,26 +8,30 @@ import type { ApplicationQuery, InstalledApplication, InstalledApplicationsServi
 // app, and nothing here shows them.
 const kitOptions = { includeVersion: false, includeAccentColor: false };
 
+// The packages of the latest list: the kit lists only apps with a launcher entry. Its launch is
+// a void native call that its helper answers true for at once, and a package without a launch
+// entry is only logged natively, so whether a launch can work is known only from the list.
+let launchable = new Set<string>();
+
 export const installedApplications: InstalledApplicationsService = {
   async getInstalledApplications(query) {
     try {
       const answer: unknown = await InstalledApps.getApps(kitOptions);
-      return readApplications(answer, query);
+      const apps = readApplications(answer, query);
+      launchable = new Set(apps.map((app) => app.packageName));
+      return apps;
     } catch {
       return [];
     }
   },
 
   async openApp(packageName) {
-    if (!packageName) return false;
-    try {
-      // Typed as void, the kit's helper in fact answers false when the native call throws; a
-      // started launch gives no answer of its own.
-      const launched: unknown = RNLauncherKitHelper.launchApplication(packageName);
-      return launched !== false;
-    } catch {
-      return false;
-    }
+    if (!launchable.has(packageName)) return false;
+    // Listed a while ago, it may have been removed since; the check answers false on error.
+    if (!(await RNLauncherKitHelper.checkIfPackageInstalled(packageName))) return false;
+    // Typed as void, the helper answers false only when the native call cannot be made.
+    const launched: unknown = RNLauncherKitHelper.launchApplication(packageName);
+    return launched !== false;
   },
 };
 
