@@ -11,6 +11,9 @@ jest.mock('../platform/ads', () => ({
     },
   },
 }));
+jest.mock('../platform/layoutDirection', () => ({
+  layoutDirection: { lockLeftToRight: () => mockCalls.push('left-to-right') },
+}));
 jest.mock('../platform/orientation', () => ({
   orientation: { allowLandscapeOnly: () => mockCalls.push('landscape') },
 }));
@@ -25,17 +28,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('waits for the ad SDK before asking for landscape', async () => {
+it('locks left-to-right, then waits for the ad SDK before asking for landscape', async () => {
   let finish = () => undefined as void;
   mockInitialize = () => new Promise<void>((resolve) => (finish = resolve));
   let done = false;
   const running = startUp().then(() => (done = true));
   await Promise.resolve();
-  expect(mockCalls).toEqual(['initialize test-key']);
+  expect(mockCalls).toEqual(['left-to-right', 'initialize test-key']);
   finish();
   await running;
   expect(done).toBe(true);
-  expect(mockCalls).toEqual(['initialize test-key', 'landscape']);
+  expect(mockCalls).toEqual(['left-to-right', 'initialize test-key', 'landscape']);
   expect(jest.getTimerCount()).toBe(0);
 });
 
@@ -43,6 +46,7 @@ it('goes on with one log line when the SDK rejects', async () => {
   mockInitialize = () => Promise.reject(new Error('no network'));
   await startUp();
   expect(mockCalls).toEqual([
+    'left-to-right',
     'initialize test-key',
     'log Ad SDK failed to start; going on without it',
     'landscape',
@@ -58,6 +62,7 @@ it('goes on after the time-out when the SDK never answers', async () => {
   await jest.advanceTimersByTimeAsync(1);
   await running;
   expect(mockCalls).toEqual([
+    'left-to-right',
     'initialize test-key',
     'log Ad SDK did not start in time; going on without it',
     'landscape',

@@ -1,14 +1,20 @@
 import { withDeadline } from '../async/deadline';
 import { adSdk } from '../platform/ads';
 import { debugLog } from '../platform/debugLog';
+import { layoutDirection } from '../platform/layoutDirection';
 import { orientation } from '../platform/orientation';
 import { settings } from '../platform/settings';
 
 /** How long start-up waits for the ad SDK before going on without it. */
 export const adSdkStartTimeoutMs = 10_000;
 
-/** Brings up the ad SDK (waited for, within bounds), then asks for landscape only. */
+/**
+ * Keeps the layout left-to-right, brings up the ad SDK (waited for, within bounds), then asks for
+ * landscape only.
+ */
 export async function startUp(): Promise<void> {
+  // The app has one locale, en-US: it never mirrors, whatever the device's language.
+  layoutDirection.lockLeftToRight();
   await initializeAdSdk();
   orientation.allowLandscapeOnly();
 }
