@@ -2,7 +2,7 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -42,6 +42,7 @@ type OnboardingContext = {
   navigation: NativeStackNavigationProp<RootStackParamList, 'Onboarding'>;
   pageController: PageController;
   currentIndex: number;
+  banner: ReactElement;
 };
 
 type OnboardingProps = NativeStackScreenProps<RootStackParamList, 'Onboarding'>;
@@ -51,6 +52,8 @@ export function ScreenOnboarding({ navigation }: OnboardingProps) {
   // process starts the introduction again on its first page.
   const [pageController] = useState(() => new PageController(_pages.length));
   const currentIndex = usePage(pageController);
+  // Built once per mount: a page change during an animation rebuilds the screen, not the banner.
+  const banner = useMemo(() => AppLovinAds.bannerAd(), []);
 
   // Released with the screen: once it has gone nothing animates or listens any more.
   useEffect(() => () => pageController.dispose(), [pageController]);
@@ -71,7 +74,7 @@ export function ScreenOnboarding({ navigation }: OnboardingProps) {
             <Text style={styles.skipText}>Skip</Text>
           </FeedbackPressable>
         )}
-        {buttonSwap({ navigation, pageController, currentIndex })}
+        {buttonSwap({ navigation, pageController, currentIndex, banner })}
       </SafeAreaView>
     </View>
   );
@@ -82,7 +85,7 @@ function buttonSwap(context: OnboardingContext): ReactElement | null {
   const { pageController, currentIndex } = context;
   if (currentIndex < _pages.length - 1) {
     return bottomRow(
-      pageController,
+      context,
       <FeedbackPressable
         style={styles.next}
         onPress={() => buttonFunction(pageController, currentIndex)}
@@ -94,7 +97,7 @@ function buttonSwap(context: OnboardingContext): ReactElement | null {
   }
   if (currentIndex + 1 === _pages.length) {
     return bottomRow(
-      pageController,
+      context,
       <FeedbackPressable
         style={styles.getStarted}
         onPress={() => {
@@ -111,13 +114,13 @@ function buttonSwap(context: OnboardingContext): ReactElement | null {
 
 // Both rows have the same shape, so moving between them keeps the mounted banner and changes
 // only the button; equal side slots keep the banner where it is when the button's width changes.
-function bottomRow(pageController: PageController, button: ReactElement): ReactElement {
+function bottomRow(context: OnboardingContext, button: ReactElement): ReactElement {
   return (
     <View style={styles.bottomRow}>
       <View style={styles.startSlot}>
-        <WormIndicator controller={pageController} testID="onboarding-indicator" />
+        <WormIndicator controller={context.pageController} testID="onboarding-indicator" />
       </View>
-      {AppLovinAds.bannerAd()}
+      {context.banner}
       <View style={styles.endSlot}>{button}</View>
     </View>
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -11,9 +12,12 @@ type WormIndicatorProps = { controller: PageController; testID?: string };
 
 /**
  * One dot per page; a white marker follows the controller's position on the UI thread and moves
- * from dot to dot like a worm.
+ * from dot to dot like a worm. Nothing about it changes with the page, so a rebuild skips it.
  */
-export function WormIndicator({ controller, testID }: WormIndicatorProps) {
+export const WormIndicator = memo(function WormIndicator({
+  controller,
+  testID,
+}: WormIndicatorProps) {
   const { pageCount: count, position } = controller.motion;
   const markerStyle = useAnimatedStyle(() => {
     const edges = wormEdges(position.value, { count, dotSize, spacing });
@@ -28,7 +32,7 @@ export function WormIndicator({ controller, testID }: WormIndicatorProps) {
       <Animated.View style={[styles.marker, markerStyle]} testID={testID && `${testID}-marker`} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing },
