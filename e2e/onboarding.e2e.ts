@@ -254,11 +254,7 @@ test.describe('onboarding in the browser', () => {
   test('keeps the banner in place on the last page, and leaves for good on Get Started', async ({
     page,
     openApp,
-  }, testInfo) => {
-    test.fail(
-      testInfo.project.name === 'phone',
-      'known fault: at 915 × 412 the 50-high banner moves 3 px down when Get Started comes',
-    );
+  }) => {
     await openOnboarding(page, openApp, serve(redBar));
     const banner = page.getByTestId('test-banner');
     const bannerOnFirstPage = await banner.boundingBox();

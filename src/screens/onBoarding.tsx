@@ -133,6 +133,8 @@ function buttonFunction(controller: PageController, currentIndex: number): void 
   }
 }
 
+const nextSize = 56;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: blue500 },
   fill: { flex: 1 },
@@ -150,11 +152,13 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   startSlot: { flex: 1, alignItems: 'flex-start' },
-  endSlot: { flex: 1, alignItems: 'flex-end' },
+  // As tall as the round next button, so the pill that replaces it cannot change the row's
+  // height and move a banner that is shorter than the button.
+  endSlot: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', minHeight: nextSize },
   next: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: nextSize,
+    height: nextSize,
+    borderRadius: nextSize / 2,
     overflow: 'hidden',
     backgroundColor: 'white',
     alignItems: 'center',
