@@ -4,6 +4,7 @@ import { Image, NativeModules } from 'react-native';
 import { tilePitch } from '../widgets/tileMetrics';
 import { HomePage } from './homePage';
 import { tileGesture, tileLabels } from '../testSupport/homeScreenQueries';
+import { letListBatchRender } from '../testSupport/listBatch';
 import { renderWithProviders } from '../testSupport/renderWithProviders';
 import { adSdk } from '../testSupport/seams/ads';
 import { touchMove } from '../testSupport/touchMove';
@@ -62,6 +63,7 @@ async function showHome() {
   renderWithProviders(<HomePage />);
   // Let the query answer and its publication arrive.
   await act(async () => {});
+  await letListBatchRender();
 }
 
 /** The row's native scroll view: the user lays it out and scrolls it to the offset. */

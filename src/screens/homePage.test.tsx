@@ -9,6 +9,7 @@ import type { FakeInstalledApplications } from '../platform/apps/fake';
 import type { InstalledApplication } from '../platform/apps/types';
 import { HomePage } from './homePage';
 import { tileGesture, tileLabels } from '../testSupport/homeScreenQueries';
+import { letListBatchRender } from '../testSupport/listBatch';
 import { renderWithProviders } from '../testSupport/renderWithProviders';
 import { touchMove } from '../testSupport/touchMove';
 import { dockLabels } from '../widgets/dockLabels';
@@ -86,6 +87,7 @@ async function showHome(apps: InstalledApplication[], onCommit?: () => void) {
   );
   // Let the query answer and its publication arrive.
   await act(async () => {});
+  await letListBatchRender();
 }
 
 function detectorGesture(detector: ReactTestInstance): GestureType {
