@@ -5,8 +5,6 @@ import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import type { AndroidConfig } from 'expo/config-plugins';
-
 import type { Environment } from './buildSettings';
 import settingDefaults from './settings.defaults.json';
 
@@ -21,33 +19,6 @@ function expoConfig(args: string[], env: Environment = {}) {
     maxBuffer: 64 * 1024 * 1024,
   });
 }
-
-describe('the Android config', () => {
-  let manifest: AndroidConfig.Manifest.AndroidManifest['manifest'];
-
-  beforeAll(async () => {
-    const { stdout } = await expoConfig(['--type', 'introspect', '--json']);
-    manifest = JSON.parse(stdout)._internal.modResults.android.manifest.manifest;
-  }, 60_000);
-
-  it('keeps the main activity in landscape, either way up', () => {
-    const activity = manifest.application?.[0].activity?.find(
-      (candidate) => candidate.$['android:name'] === '.MainActivity',
-    );
-    expect(activity?.$['android:screenOrientation']).toBe('sensorLandscape');
-  });
-
-  it('declares that it queries every launchable app', () => {
-    expect(manifest.queries).toContainEqual({
-      intent: [
-        {
-          action: [{ $: { 'android:name': 'android.intent.action.MAIN' } }],
-          category: [{ $: { 'android:name': 'android.intent.category.LAUNCHER' } }],
-        },
-      ],
-    });
-  });
-});
 
 function failureOf(env: Environment) {
   return expoConfig(['--json'], env).then(

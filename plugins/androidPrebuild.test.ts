@@ -1,0 +1,176 @@
+/**
+ * @jest-environment node
+ */
+import { execFile } from 'node:child_process';
+import { cp, mkdtemp, readFile, rm, symlink } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+import { AndroidConfig } from 'expo/config-plugins';
+
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+
+const run = promisify(execFile);
+const projectRoot = path.resolve(__dirname, '..');
+const expoCli = path.join(projectRoot, 'node_modules', '.bin', 'expo');
+
+// Prebuild rewrites package.json and makes android/, so it runs on a copy of what the config reads.
+const configFiles = ['app.config.ts', 'package.json', 'config', 'plugins'];
+
+interface Prebuilt {
+  manifest: Manifest;
+  appBuildGradle: string;
+}
+
+async function prebuild(folder: string, template: string): Promise<Prebuilt> {
+  // A development build: the placeholder settings are enough to make the native project.
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
+  delete env.EAS_BUILD_PROFILE;
+  delete env.RELEASE_BUILD;
+  // --no-install and EXPO_OFFLINE keep it off the network; the template comes from a file.
+  await run(expoCli, ['prebuild', '-p', 'android', '--no-install', '--template', template], {
+    cwd: folder,
+    env,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const app = path.join(folder, 'android', 'app');
+  return {
+    manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(app, 'src', 'main', 'AndroidManifest.xml'),
+    ),
+    appBuildGradle: await readFile(path.join(app, 'build.gradle'), 'utf8'),
+  };
+}
+
+const isRemoved = (entry: { $: Record<string, string | undefined> }) =>
+  entry.$['tools:node'] === 'remove';
+
+function permissions(manifest: Manifest, removed: boolean): string[] {
+  return (manifest.manifest['uses-permission'] ?? [])
+    .filter((entry) => isRemoved(entry) === removed)
+    .map((entry) => entry.$['android:name'])
+    .sort();
+}
+
+function launcherQueries(manifest: Manifest) {
+  return (manifest.manifest.queries ?? [])
+    .flatMap((queries) => queries.intent ?? [])
+    .filter(
+      (intent) =>
+        intent.action?.some((a) => a.$['android:name'] === 'android.intent.action.MAIN') &&
+        intent.category?.some((c) => c.$['android:name'] === 'android.intent.category.LAUNCHER'),
+    );
+}
+
+describe('the Android project that prebuild makes', () => {
+  let folder: string;
+  let first: Prebuilt;
+  let second: Prebuilt;
+
+  beforeAll(async () => {
+    folder = await mkdtemp(path.join(tmpdir(), 'prebuild-'));
+    await Promise.all(
+      configFiles.map((file) =>
+        cp(path.join(projectRoot, file), path.join(folder, file), { recursive: true }),
+      ),
+    );
+    await symlink(path.join(projectRoot, 'node_modules'), path.join(folder, 'node_modules'));
+    // Kept as a dev dependency: the template inside the installed expo is the next SDK's.
+    const templateDir = path.dirname(require.resolve('expo-template-bare-minimum/package.json'));
+    const { stdout } = await run('npm', ['pack', templateDir, '--pack-destination', folder], {
+      cwd: folder,
+      env: { ...process.env, npm_config_offline: 'true' },
+    });
+    const template = path.join(folder, stdout.trim().split('\n').pop()!);
+    first = await prebuild(folder, template);
+    // A second run goes over the files the first one made, as a developer's next prebuild does.
+    second = await prebuild(folder, template);
+  }, 300_000);
+
+  afterAll(async () => {
+    if (folder) await rm(folder, { recursive: true, force: true });
+  });
+
+  const bothRuns = () =>
+    [
+      ['first', first],
+      ['second', second],
+    ] as const;
+
+  it('asks only for the internet and the network state', () => {
+    for (const [, run] of bothRuns()) {
+      expect(permissions(run.manifest, false)).toEqual([
+        'android.permission.ACCESS_NETWORK_STATE',
+        'android.permission.INTERNET',
+      ]);
+    }
+  });
+
+  it('strips what the template or a library would add and nothing uses', () => {
+    expect(permissions(second.manifest, true)).toEqual([
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+  });
+
+  it('declares the launchable-apps query exactly once, also after a second prebuild', () => {
+    for (const [, run] of bothRuns()) {
+      expect(run.manifest.manifest.queries).toHaveLength(1);
+      expect(launcherQueries(run.manifest)).toHaveLength(1);
+    }
+  });
+
+  it('keeps the main activity in landscape, either way up', () => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(second.manifest);
+    expect(activity.$['android:screenOrientation']).toBe('sensorLandscape');
+  });
+
+  it('never lays the app out right-to-left, and keeps no backup', () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(second.manifest);
+    expect(application.$['android:supportsRtl']).toBe('false');
+    expect(application.$['android:allowBackup']).toBe('false');
+  });
+
+  describe('configuration changes of the main activity', () => {
+    const handled = () =>
+      (
+        AndroidConfig.Manifest.getMainActivityOrThrow(second.manifest).$['android:configChanges'] ??
+        ''
+      ).split('|');
+
+    it.each([
+      'orientation',
+      'screenSize',
+      'smallestScreenSize',
+      'screenLayout',
+      'keyboard',
+      'keyboardHidden',
+      'navigation',
+      'uiMode',
+      'locale',
+      'layoutDirection',
+    ])('handles %s itself', (change) => {
+      expect(handled()).toContain(change);
+    });
+
+    it.each(['fontScale', 'density', 'fontWeightAdjustment'])('is re-created on %s', (change) => {
+      expect(handled()).not.toContain(change);
+    });
+  });
+
+  it('ships the consent form SDK once, also after a second prebuild', () => {
+    for (const [, run] of bothRuns()) {
+      expect(
+        run.appBuildGradle.match(/com\.google\.android\.ump:user-messaging-platform:/g),
+      ).toHaveLength(1);
+    }
+  });
+});

@@ -1,0 +1,30 @@
+import { withAppBuildGradle, type ConfigPlugin } from 'expo/config-plugins';
+
+/**
+ * The ad SDK shows Google's consent form in GDPR regions only when the app ships Google's User
+ * Messaging Platform; the SDK does not bring it along. Pinned, so every build gets the same form.
+ */
+const consentFormDependency = 'com.google.android.ump:user-messaging-platform:3.2.0';
+
+const dependencyLine = `    implementation("${consentFormDependency}")`;
+
+function addConsentFormDependency(buildGradle: string): string {
+  if (buildGradle.includes(consentFormDependency)) {
+    return buildGradle;
+  }
+  const dependencies = /^dependencies\s*\{\s*$/m.exec(buildGradle);
+  if (!dependencies) {
+    throw new Error('app/build.gradle has no dependencies block to add the consent form SDK to.');
+  }
+  const insertAt = dependencies.index + dependencies[0].length;
+  return `${buildGradle.slice(0, insertAt)}\n${dependencyLine}${buildGradle.slice(insertAt)}`;
+}
+
+export const withConsentFormSdk: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (modConfig) => {
+    if (modConfig.modResults.language !== 'groovy') {
+      throw new Error('The consent form SDK can only be added to a Groovy app/build.gradle.');
+    }
+    modConfig.modResults.contents = addConsentFormDependency(modConfig.modResults.contents);
+    return modConfig;
+  });
