@@ -2,9 +2,10 @@ import { withAppBuildGradle, type ConfigPlugin } from 'expo/config-plugins';
 
 /**
  * The ad SDK shows Google's consent form in GDPR regions only when the app ships Google's User
- * Messaging Platform; the SDK does not bring it along. Pinned, so every build gets the same form.
+ * Messaging Platform; the SDK does not bring it along. Pinned, so every build gets the same form;
+ * the ad SDK takes 4.0.0 and later from its 13.6.0 on.
  */
-const consentFormDependency = 'com.google.android.ump:user-messaging-platform:3.2.0';
+const consentFormDependency = 'com.google.android.ump:user-messaging-platform:4.0.0';
 
 const dependencyLine = `    implementation("${consentFormDependency}")`;
 
