@@ -44,7 +44,11 @@ describe('a malformed build-time setting', () => {
 
 describe('a release build', () => {
   it('stops on the development defaults with one line naming the variables', async () => {
-    const failure = await failureOf({ EAS_BUILD_PROFILE: 'production', PRIVACY_POLICY_URL: '' });
+    const failure = await failureOf({
+      EAS_BUILD: 'true',
+      EAS_BUILD_PROFILE: 'production',
+      PRIVACY_POLICY_URL: '',
+    });
 
     expect(failure?.code).not.toBe(0);
     const output = `${failure?.stdout}${failure?.stderr}`;

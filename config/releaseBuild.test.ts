@@ -4,12 +4,13 @@ import settingDefaults from './settings.defaults.json';
 describe('isReleaseBuild', () => {
   it.each([
     [{}, false],
-    [{ EAS_BUILD_PROFILE: 'development' }, false],
-    [{ EAS_BUILD_PROFILE: '' }, false],
+    [{ EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'development' }, false],
+    [{ EAS_BUILD: 'true', EAS_BUILD_PROFILE: '' }, false],
+    [{ EAS_BUILD_PROFILE: 'production' }, false],
     [{ RELEASE_BUILD: '0' }, false],
     [{ NODE_ENV: 'production' }, false],
-    [{ EAS_BUILD_PROFILE: 'preview' }, true],
-    [{ EAS_BUILD_PROFILE: 'production' }, true],
+    [{ EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'preview' }, true],
+    [{ EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'production' }, true],
     [{ RELEASE_BUILD: '1' }, true],
     [{ RELEASE_BUILD: '1', EAS_BUILD_PROFILE: 'development' }, true],
   ])('%j is a release build: %s', (env, expected) => {
@@ -42,7 +43,7 @@ describe('settingsForBuild', () => {
       ...settingDefaults,
       TERMS_OF_SERVICE_URL: 'https://terms.placeholder.invalid/',
     };
-    const settings = settingsForBuild({ ...realEnv, EAS_BUILD_PROFILE: 'production' }, defaults);
+    const settings = settingsForBuild({ ...realEnv, RELEASE_BUILD: '1' }, defaults);
     expect(settings.termsOfServiceUrl).toBeNull();
     expect(settings.sdkKey).toBe(realEnv.APPLOVIN_SDK_KEY);
   });

@@ -2,15 +2,19 @@ import { readBuildSettings, refuseDevelopmentSettings, type Environment } from '
 import type { Settings } from '../src/platform/settings/types';
 
 /**
- * EAS names the profile it builds; any but `development` makes an app for people to install.
+ * On its build servers (EAS_BUILD=true) EAS names the profile it builds; any but `development`
+ * makes an app for people to install. The EAS CLI on a developer's machine reads the config with
+ * the profile named too, but without the secret variables, so the check waits for the server.
  * A local release build says so itself with RELEASE_BUILD=1 (`npm run android:release`).
  */
 export function isReleaseBuild(env: Environment): boolean {
   const profile = env.EAS_BUILD_PROFILE;
-  return (
-    env.RELEASE_BUILD === '1' ||
-    (profile !== undefined && profile !== '' && profile !== 'development')
-  );
+  const easRelease =
+    env.EAS_BUILD === 'true' &&
+    profile !== undefined &&
+    profile !== '' &&
+    profile !== 'development';
+  return env.RELEASE_BUILD === '1' || easRelease;
 }
 
 /** A release build takes every setting from the environment; the defaults are for development. */

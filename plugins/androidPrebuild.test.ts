@@ -31,7 +31,7 @@ async function prebuild(folder: string, template: string): Promise<Prebuilt> {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
   };
-  delete env.EAS_BUILD_PROFILE;
+  delete env.EAS_BUILD;
   delete env.RELEASE_BUILD;
   // --no-install and EXPO_OFFLINE keep it off the network; the template comes from a file.
   await run(expoCli, ['prebuild', '-p', 'android', '--no-install', '--template', template], {
