@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { adSdk } from '../platform/ads';
 import type { FakeAdSdk } from '../platform/ads/fake';
 import type { BannerViewProps } from '../platform/ads/types';
+import { initializeAdSdk } from './adSdkReadiness';
 import { AppLovinAds } from './appLovin';
 import { testSettings } from '../testSupport/testSettings';
 
@@ -14,6 +15,8 @@ jest.mock('../platform/settings', () => ({
 
 const sdk = adSdk as FakeAdSdk;
 
+// The ad SDK has started, as start-up leaves it; adSdkReadiness.test.ts covers a late start.
+beforeAll(() => initializeAdSdk('test-key'));
 beforeEach(() => {
   sdk.calls.length = 0;
 });

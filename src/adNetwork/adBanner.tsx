@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { adSdk } from '../platform/ads';
 import type { BannerListener, BannerSize } from '../platform/ads/types';
 import { settings } from '../platform/settings';
+import { useAdSdkReady } from './adSdkReadiness';
 
 const phoneBannerSize: BannerSize = { width: 320, height: 50 };
 const tabletBannerSize: BannerSize = { width: 728, height: 90 };
@@ -23,8 +24,10 @@ const bannerListener: BannerListener = {
  * rebuild neither re-creates the view nor starts a new load.
  */
 export function AdBanner() {
+  const sdkReady = useAdSdkReady();
   const size = useBannerSize();
-  if (!size) return null;
+  // The SDK's view asks once, as it mounts, whether the SDK is ready, and stays blank if not.
+  if (!sdkReady || !size) return null;
   return (
     <adSdk.BannerView
       adUnit={settings.bannerAdUnit}

@@ -1,5 +1,5 @@
+import { initializeAdSdk } from '../adNetwork/adSdkReadiness';
 import { withDeadline } from '../async/deadline';
-import { adSdk } from '../platform/ads';
 import { debugLog } from '../platform/debugLog';
 import { layoutDirection } from '../platform/layoutDirection';
 import { orientation } from '../platform/orientation';
@@ -15,13 +15,14 @@ export const adSdkStartTimeoutMs = 10_000;
 export async function startUp(): Promise<void> {
   // The app has one locale, en-US: it never mirrors, whatever the device's language.
   layoutDirection.lockLeftToRight();
-  await initializeAdSdk();
+  await startAdSdk();
   orientation.allowLandscapeOnly();
 }
 
-async function initializeAdSdk(): Promise<void> {
+// Going on without the SDK leaves its start running: banners fill once it finishes.
+async function startAdSdk(): Promise<void> {
   try {
-    const started = adSdk.initialize(settings.sdkKey).then(() => 'started' as const);
+    const started = initializeAdSdk(settings.sdkKey).then(() => 'started' as const);
     const outcome = await withDeadline(started, adSdkStartTimeoutMs, 'late');
     if (outcome === 'late') debugLog.write('Ad SDK did not start in time; going on without it');
   } catch {

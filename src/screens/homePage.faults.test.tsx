@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, NativeModules } from 'react-native';
 
+import { initializeAdSdk } from '../adNetwork/adSdkReadiness';
 import { tilePitch } from '../widgets/tileMetrics';
 import { HomePage } from './homePage';
 import { tileGesture, tileLabels } from '../testSupport/homeScreenQueries';
@@ -60,6 +61,8 @@ afterEach(() => {
 });
 
 async function showHome() {
+  // The ad SDK has started, as start-up leaves it, so the banner fills.
+  await initializeAdSdk('test-key');
   renderWithProviders(<HomePage />);
   // Let the query answer and its publication arrive.
   await act(async () => {});

@@ -51,6 +51,8 @@ function showOnboarding() {
   const { RootStack } = jest.requireActual('../main/navigation');
   const { ScreenOnboarding } = jest.requireActual('./onBoarding');
   const { HomePage } = jest.requireMock('./homePage');
+  // The ad SDK has started, as start-up leaves it, so the banner fills.
+  void jest.requireActual('../adNetwork/adSdkReadiness').initializeAdSdk('test-key');
   rntl.render(
     createElement(
       NavigationContainer,

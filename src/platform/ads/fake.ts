@@ -1,4 +1,4 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AdSdk, BannerViewProps, FullScreenAdKind, FullScreenAdListener } from './types';
@@ -37,7 +37,15 @@ export class FakeAdSdk implements AdSdk {
     appOpen: () => Promise.resolve(false),
   };
 
-  readonly BannerView = createRecordingBannerView((op, props) => this.record(op, [props]));
+  /** How initialize answers; a test may hold it back or fail it. */
+  start: () => Promise<void> = () => Promise.resolve();
+  /** Set once initialize has finished; a banner view mounted before then stays blank. */
+  initialized = false;
+
+  readonly BannerView = createRecordingBannerView(
+    (op, props) => this.record(op, [props]),
+    () => this.initialized,
+  );
 
   /** The ops of all calls so far, in order. */
   ops(): string[] {
@@ -59,9 +67,10 @@ export class FakeAdSdk implements AdSdk {
     return listener;
   }
 
-  initialize(sdkKey: string): Promise<void> {
+  async initialize(sdkKey: string): Promise<void> {
     this.record('initialize', [sdkKey]);
-    return Promise.resolve();
+    await this.start();
+    this.initialized = true;
   }
 
   setListener(kind: FullScreenAdKind, listener: FullScreenAdListener): void {
@@ -109,15 +118,24 @@ export function recordingFullScreenListener(): jest.Mocked<Required<FullScreenAd
   };
 }
 
-/** Records 'bannerMount' and 'bannerUnmount'; renders a plain view of the given size. */
-function createRecordingBannerView(record: (op: string, props: BannerViewProps) => void) {
+/**
+ * Records 'bannerMount' and 'bannerUnmount'; renders a plain view of the given size. Like the
+ * plugin's view, it asks once, as it mounts, whether the SDK is initialised, and stays blank
+ * (testID 'blank-banner') for its whole life if it was not.
+ */
+function createRecordingBannerView(
+  record: (op: string, props: BannerViewProps) => void,
+  isInitialized: () => boolean,
+) {
   return function BannerView(props: BannerViewProps) {
+    const [initializedAtMount] = useState(isInitialized);
     useEffect(() => {
       record('bannerMount', props);
       return () => record('bannerUnmount', props);
       // Mount and unmount only: a real banner view does not restart on new props.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    return createElement(View, { testID: 'banner', style: props.size });
+    const testID = initializedAtMount ? 'banner' : 'blank-banner';
+    return createElement(View, { testID, style: props.size });
   };
 }

@@ -1,0 +1,23 @@
+import { useSyncExternalStore } from 'react';
+
+import { ListenerSet } from '../async/listenerSet';
+import { adSdk } from '../platform/ads';
+
+let ready = false;
+const readyListeners = new ListenerSet<void>();
+
+/** Initialises the ad SDK; once that finishes, however late, the SDK counts as ready. */
+export async function initializeAdSdk(sdkKey: string): Promise<void> {
+  await adSdk.initialize(sdkKey);
+  if (ready) return;
+  ready = true;
+  readyListeners.notify();
+}
+
+const onReady = (listener: () => void) => readyListeners.add(listener);
+const isReady = () => ready;
+
+/** Whether the ad SDK has finished initialising; re-renders the caller when it does. */
+export function useAdSdkReady(): boolean {
+  return useSyncExternalStore(onReady, isReady);
+}
