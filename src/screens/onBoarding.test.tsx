@@ -266,3 +266,29 @@ it('starts again on the first page, with nothing left running, when the root is 
   advance(300 + frame);
   expect(reportedPage()).toBe(2);
 });
+
+// The D-pad moves the platform's focus between the buttons; its centre key clicks the one in focus.
+it('lets the D-pad reach Skip, next and Get Started, and a click on each acts as a tap', () => {
+  const button = (name: string) => screen.getByRole('button', { name });
+  const click = (name: string) => fireEvent(button(name), 'click', {});
+  expect([button('Skip'), button('Next')].map((view) => view.props.focusable)).toEqual([
+    true,
+    true,
+  ]);
+
+  click('Next');
+  advance(300 + frame);
+  expect(reportedPage()).toBe(2);
+  expect(ads.AppLovinAds.showInterstitial).not.toHaveBeenCalled();
+
+  click('Skip');
+  advance(600 + frame);
+  expect(reportedPage()).toBe(3);
+  expect(ads.AppLovinAds.showInterstitial).toHaveBeenCalledTimes(1);
+
+  expect(button('Get Started').props.focusable).toBe(true);
+  click('Get Started');
+  advance(1000);
+  expect(ads.AppLovinAds.showInterstitial).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('the home screen')).toBeVisible();
+});

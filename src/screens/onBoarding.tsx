@@ -18,6 +18,7 @@ import { easeInOut } from '../widgets/pageView/curves';
 import { PageController } from '../widgets/pageView/pageController';
 import { PageView } from '../widgets/pageView/pageView';
 import { usePage } from '../widgets/pageView/usePage';
+import { useSideArrowKeys } from '../widgets/sideArrowKeys';
 import { WormIndicator } from '../widgets/wormIndicator';
 import { onboardingAnimationPath } from './onboardingAnimationPath';
 
@@ -57,6 +58,12 @@ export function ScreenOnboarding({ navigation }: OnboardingProps) {
 
   // Released with the screen: once it has gone nothing animates or listens any more.
   useEffect(() => () => pageController.dispose(), [pageController]);
+
+  // The arrow keys turn the pages as the next button does, either way.
+  useSideArrowKeys({
+    onLeft: () => pageBack(pageController, currentIndex),
+    onRight: () => buttonFunction(pageController, currentIndex),
+  });
 
   const skip = () => {
     pageController.animateToPage(_pages.length - 1, skipMs, easeInOut);
@@ -131,6 +138,11 @@ function buttonFunction(controller: PageController, currentIndex: number): void 
   if (currentIndex < _pages.length - 1) {
     controller.animateToPage(currentIndex + 1, nextPageMs, easeInOut);
   }
+}
+
+/** Moves the pages back by one, unless the first one is in view. */
+function pageBack(controller: PageController, currentIndex: number): void {
+  if (currentIndex > 0) controller.animateToPage(currentIndex - 1, nextPageMs, easeInOut);
 }
 
 const nextSize = 56;

@@ -1,0 +1,4 @@
+export interface SideArrowHandlers {
+  onLeft: () => void;
+  onRight: () => void;
+}
