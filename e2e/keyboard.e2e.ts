@@ -1,0 +1,368 @@
+import type { Page } from '@playwright/test';
+
+import { touchDrag } from '../browser/touchDrag';
+import { generatedCatalogue } from '../src/simulator/catalogue';
+import { expect, test, type OpenApp } from './appTest';
+import { adCallCount, tileLabels } from './homeScreen';
+import { pauseClock } from './pageClock';
+
+async function openHome(page: Page, openApp: OpenApp, query: Record<string, string> = {}) {
+  // Without the device panel, every button on the page belongs to the home screen.
+  await openApp({ start: 'home', panel: '0', ...query });
+  await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
+  await page.getByRole('button').nth(6).waitFor(); // the first tiles are in
+}
+
+interface Focused {
+  label: string | null;
+  /** The focused element and the rings on the page, in window coordinates. */
+  box: { left: number; right: number; top: number; bottom: number } | null;
+  rings: { left: number; right: number; top: number; bottom: number; inFocused: boolean }[];
+}
+
+/** What has focus and where the focus rings are. */
+function focused(page: Page): Promise<Focused> {
+  return page.evaluate(() => {
+    const active = document.activeElement === document.body ? null : document.activeElement;
+    const edges = (element: Element) => {
+      const { left, right, top, bottom } = element.getBoundingClientRect();
+      return { left, right, top, bottom };
+    };
+    return {
+      label: active?.getAttribute('aria-label') ?? null,
+      box: active ? edges(active) : null,
+      rings: Array.from(document.querySelectorAll('[data-testid="focus-ring"]')).map((ring) => ({
+        ...edges(ring),
+        inFocused: active?.contains(ring) ?? false,
+      })),
+    };
+  });
+}
+
+/** The name box: a polite live region, so screen readers announce the names shown in it. */
+function nameBoxText(page: Page): Promise<string> {
+  return page.locator('[aria-live="polite"]').innerText();
+}
+
+function openedApps(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.device.openedApps());
+}
+
+function interstitialAsks(page: Page): Promise<number> {
+  return adCallCount(page, 'interstitial', 'isReady');
+}
+
+async function expectRingedTileOnScreen(page: Page, label: string, width: number) {
+  const now = await focused(page);
+  expect(now.label).toBe(label);
+  expect(now.box!.left).toBeGreaterThanOrEqual(0);
+  expect(now.box!.right).toBeLessThanOrEqual(width);
+  expect(now.rings).toHaveLength(1);
+  expect(now.rings[0].inFocused).toBe(true);
+}
+
+test.describe('the home screen from a keyboard and a mouse wheel', () => {
+  test('the first key press focuses the first tile, rings and names it, and asks for no ad', async ({
+    page,
+    openApp,
+    viewport,
+  }) => {
+    await openHome(page, openApp);
+    const [first] = await tileLabels(page);
+    const adCalls = await page.evaluate(() => window.device.adCalls().length);
+    expect((await focused(page)).label).toBeNull();
+
+    await page.keyboard.press('ArrowRight');
+
+    await expectRingedTileOnScreen(page, first, viewport!.width);
+    await expect.poll(() => nameBoxText(page)).toBe(first);
+    expect(await page.evaluate(() => window.device.adCalls().length)).toBe(adCalls);
+    expect(await openedApps(page)).toEqual([]);
+  });
+
+  test('draws the ring as a 2-px white outline on the 12-px corners, inside the tile and clear of its neighbours', async ({
+    page,
+    openApp,
+  }) => {
+    await openHome(page, openApp);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowRight');
+
+    const ring = page.getByTestId('focus-ring');
+    const look = await ring.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [
+        style.borderTopWidth,
+        style.borderTopStyle,
+        style.borderTopColor,
+        style.borderTopLeftRadius,
+      ];
+    });
+    expect(look).toEqual(['2px', 'solid', 'rgb(255, 255, 255)', '12px']);
+    const { box, rings } = await focused(page);
+    // A gap of 4 px between tiles: a ring within its own tile never touches the next one.
+    expect(rings[0]).toMatchObject(box!);
+    // The browser's own outline would be drawn outside the tile, over the gap.
+    expect(await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle)).toBe(
+      'none',
+    );
+  });
+
+  test('Left and Right move along the row, which keeps the focused tile wholly on screen', async ({
+    page,
+    openApp,
+    viewport,
+  }) => {
+    await openHome(page, openApp, { apps: 'many:60' });
+    const names = generatedCatalogue(60).map((app) => app.displayName);
+    await page.keyboard.press('Tab');
+    const seen = [(await focused(page)).label];
+    // Far enough along that the row must scroll, at either size.
+    for (let step = 1; step <= 20; step += 1) {
+      await page.keyboard.press('ArrowRight');
+      const now = await focused(page);
+      expect(now.box!.left).toBeGreaterThanOrEqual(0);
+      expect(now.box!.right).toBeLessThanOrEqual(viewport!.width);
+      seen.push(now.label);
+    }
+    expect(seen).toEqual(names.slice(0, 21));
+    const { box } = await focused(page);
+    expect(box!.right).toBeGreaterThan(viewport!.width - 10); // scrolled just far enough
+
+    for (let step = 1; step <= 21; step += 1) await page.keyboard.press('ArrowLeft');
+    await expectRingedTileOnScreen(page, names[0], viewport!.width); // Left stops at the first
+    await expect.poll(() => nameBoxText(page)).toBe(names[0]);
+  });
+
+  test('Home and End go to the first and the last tile, however far along it is', async ({
+    page,
+    openApp,
+    viewport,
+  }) => {
+    await openHome(page, openApp, { apps: 'many:500' });
+    await page.keyboard.press('Tab');
+
+    await page.keyboard.press('End');
+    await expect.poll(async () => (await focused(page)).rings.length).toBe(1);
+    const last = (await focused(page)).label!;
+    await expectRingedTileOnScreen(page, last, viewport!.width);
+    await page.keyboard.press('ArrowRight'); // nothing after the last
+    expect((await focused(page)).label).toBe(last);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => openedApps(page)).toEqual(['com.simulated.generated.app500']);
+    await page.getByTestId('opened-app-home').click();
+    // Back from the app, the first key brings focus back to the tile that had it.
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).label).toBe(last);
+
+    await page.keyboard.press('Home');
+    await expect.poll(async () => (await focused(page)).rings.length).toBe(1);
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => openedApps(page))
+      .toEqual(['com.simulated.generated.app500', 'com.simulated.generated.app1']);
+  });
+
+  for (const key of ['Enter', 'Space']) {
+    test(`${key} on a focused tile asks for an interstitial and opens the app, as a tap does`, async ({
+      page,
+      openApp,
+    }) => {
+      await openHome(page, openApp);
+      const [, second] = await tileLabels(page);
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => nameBoxText(page)).toBe(second);
+      expect(await interstitialAsks(page)).toBe(0);
+
+      await page.keyboard.press(key);
+
+      await expect.poll(() => openedApps(page)).toHaveLength(1);
+      expect(await page.getByTestId('opened-app').innerText()).toContain(second);
+      expect(await interstitialAsks(page)).toBe(1);
+    });
+
+    test(`${key} on a dock button only asks for an interstitial`, async ({ page, openApp }) => {
+      await openHome(page, openApp);
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowRight');
+      expect((await focused(page)).label).toBe('Play');
+
+      await page.keyboard.press(key);
+
+      await expect.poll(() => interstitialAsks(page)).toBe(1);
+      expect(await openedApps(page)).toEqual([]);
+    });
+  }
+
+  test('Down goes to the dock, Left and Right along it, and Up back to the tile that last had focus', async ({
+    page,
+    openApp,
+  }) => {
+    await openHome(page, openApp);
+    const labels = await tileLabels(page);
+    await page.keyboard.press('Tab');
+    for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowRight');
+
+    await page.keyboard.press('ArrowDown');
+    expect((await focused(page)).label).toBe('Windows');
+    expect((await focused(page)).rings).toEqual([]);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    expect((await focused(page)).label).toBe('Cast');
+
+    await page.keyboard.press('ArrowUp');
+    expect((await focused(page)).label).toBe(labels[3]);
+    expect((await focused(page)).rings).toHaveLength(1);
+
+    // The row is one stop for Tab, the tile that last had focus; the dock's buttons follow it.
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).label).toBe('Windows');
+    await page.keyboard.press('Shift+Tab');
+    expect((await focused(page)).label).toBe(labels[3]);
+  });
+
+  test('a vertical wheel or two-finger scroll over the row scrolls it sideways', async ({
+    page,
+    openApp,
+  }) => {
+    await openHome(page, openApp, { apps: 'many:60' });
+    const [first] = await tileLabels(page);
+    const firstTile = page.getByRole('button', { name: first, exact: true });
+    const start = (await firstTile.boundingBox())!;
+    await page.mouse.move(start.x + 150, start.y + 50);
+
+    await page.mouse.wheel(0, 300);
+    await expect.poll(async () => (await firstTile.boundingBox())!.x).toBe(start.x - 300);
+    await page.mouse.wheel(0, -100);
+    await expect.poll(async () => (await firstTile.boundingBox())!.x).toBe(start.x - 200);
+    expect(await openedApps(page)).toEqual([]);
+  });
+
+  test('a click or a touch never shows the ring or names a tile by focus', async ({
+    page,
+    openApp,
+  }) => {
+    await openHome(page, openApp);
+    const [, second, third] = await tileLabels(page);
+
+    await page.getByRole('button', { name: second, exact: true }).click();
+    await expect.poll(() => openedApps(page)).toHaveLength(1);
+    expect((await focused(page)).rings).toEqual([]);
+    await page.getByTestId('opened-app-home').click();
+    expect((await focused(page)).rings).toEqual([]);
+    expect(await nameBoxText(page)).toBe('');
+
+    const box = (await page.getByRole('button', { name: third, exact: true }).boundingBox())!;
+    await touchDrag(page, { x: box.x + 50, y: box.y + 50 }, -150, 10);
+    await expect.poll(() => nameBoxText(page)).toBe(third);
+    expect((await focused(page)).rings).toEqual([]);
+  });
+});
+
+const captions = [
+  'Customize your device with our easy-to-use app. Swipe right to learn more.',
+  'Access useful widgets like weather and calendar. Swipe right to see how it works.',
+  'Thanks for choosing our app! Get started now and make your device unique. Contact us if you need help.',
+];
+
+/** Where each page starts across the window: its caption's box is the page's whole width. */
+function pageLefts(page: Page): Promise<number[]> {
+  return Promise.all(
+    captions.map((caption) =>
+      page.getByText(caption).evaluate((text) => text.parentElement!.getBoundingClientRect().left),
+    ),
+  );
+}
+
+/** The page (1-based) at rest in the window, or null while the pages move. */
+async function restingPage(page: Page): Promise<number | null> {
+  const index = (await pageLefts(page)).findIndex((left) => Math.abs(left) < 0.5);
+  return index < 0 ? null : index + 1;
+}
+
+async function openIntroduction(page: Page, openApp: OpenApp): Promise<void> {
+  await openApp({ start: 'onboarding', ads: 'nofill', panel: '0' });
+  await page.getByText('Skip').waitFor({ timeout: 20_000 });
+}
+
+function focusedText(page: Page): Promise<string | null> {
+  return page.evaluate(() =>
+    document.activeElement === document.body
+      ? null
+      : (document.activeElement?.getAttribute('aria-label') ??
+        (document.activeElement as HTMLElement | null)?.innerText ??
+        null),
+  );
+}
+
+test.describe('the introduction from a keyboard', () => {
+  test('Left and Right turn the page in 300 ms, asking for no ad, and stop at either end', async ({
+    page,
+    openApp,
+  }) => {
+    await page.clock.install();
+    await openIntroduction(page, openApp);
+    await pauseClock(page);
+
+    await page.keyboard.press('ArrowRight');
+    await page.clock.runFor(250);
+    expect(await restingPage(page)).toBeNull(); // still on its way
+    await page.clock.runFor(100);
+    expect(await restingPage(page)).toBe(2);
+
+    await page.keyboard.press('ArrowRight');
+    await page.clock.runFor(350);
+    expect(await restingPage(page)).toBe(3);
+    await page.keyboard.press('ArrowRight');
+    await page.clock.runFor(350);
+    expect(await restingPage(page)).toBe(3);
+
+    for (const wanted of [2, 1, 1]) {
+      await page.keyboard.press('ArrowLeft');
+      await page.clock.runFor(350);
+      expect(await restingPage(page)).toBe(wanted);
+    }
+    expect(await interstitialAsks(page)).toBe(0);
+  });
+
+  test('Tab reaches Skip and the next button, and Enter or Space presses them as a tap does', async ({
+    page,
+    openApp,
+  }) => {
+    await openIntroduction(page, openApp);
+
+    await page.keyboard.press('Tab');
+    expect(await focusedText(page)).toBe('Skip');
+    await page.keyboard.press('Tab');
+    expect(await focusedText(page)).toBe('Next');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => restingPage(page)).toBe(2);
+    expect(await interstitialAsks(page)).toBe(0);
+
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedText(page)).toBe('Skip');
+    await page.keyboard.press('Space');
+    await expect.poll(() => restingPage(page)).toBe(3);
+    expect(await interstitialAsks(page)).toBe(1);
+  });
+
+  test('Tab reaches Get Started on the last page, and Enter on it asks for an interstitial and goes home', async ({
+    page,
+    openApp,
+  }) => {
+    await openIntroduction(page, openApp);
+    await page.getByText('Skip').click();
+    await page.getByRole('button', { name: 'Get Started' }).waitFor();
+    expect(await interstitialAsks(page)).toBe(1);
+
+    await page.keyboard.press('Tab');
+    expect(await focusedText(page)).toBe('Get Started');
+    await page.keyboard.press('Enter');
+
+    await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
+    expect(await page.getByText(captions[2]).count()).toBe(0);
+    expect(await interstitialAsks(page)).toBe(2);
+  });
+});
