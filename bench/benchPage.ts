@@ -23,11 +23,15 @@ export interface BenchPage {
 const probeScript = path.join(__dirname, 'probe.browser.js');
 const viewport = { width: 1280, height: 720 };
 
-/** A fresh landscape context with touch input, the probe installed, and nothing off the machine. */
+/**
+ * A fresh landscape context with touch input, the probe installed, and nothing off the machine.
+ * `cpuSlowdown` throttles the page's CPU from before it loads: 4 stands in for a mid-range phone.
+ */
 export async function openBenchPage(
   browser: Browser,
   url: string,
   config: ProbeConfig,
+  cpuSlowdown: number,
 ): Promise<BenchPage> {
   const context: BrowserContext = await browser.newContext({ viewport, hasTouch: true });
   await context.route(
@@ -40,6 +44,7 @@ export async function openBenchPage(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.stack ?? String(error)));
   const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(url);
   return { page, session, errors, close: () => context.close() };
 }

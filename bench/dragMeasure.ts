@@ -6,16 +6,17 @@ import { liftFinger, touchDragMoves } from '../browser/touchDrag';
 import { median, percentile } from './stats';
 
 export const frameBudgetMs = 1000 / 60;
-const missedFrameMs = 25;
+export const missedFrameMs = 25;
 const drag = { durationMs: 3000, movesPerSecond: 60, dx: -1000 };
 
 export interface DragFigures {
   movesSent: number;
   moveEventsDelivered: number;
   workPerMoveMs: { total: number; script: number; layout: number; recalcStyle: number };
-  latencyMs: { median: number; p95: number; samples: number };
+  perCommitLatencyMs: { median: number; p95: number; samples: number };
   missedFrames: number;
   longestFrameMs: number;
+  frameIntervals: number[];
 }
 
 interface Recorded {
@@ -68,12 +69,13 @@ export async function measureDrag(page: Page, session: CDPSession): Promise<Drag
     movesSent,
     moveEventsDelivered: recorded.moveEvents,
     workPerMoveMs: { total: script + layout + recalcStyle, script, layout, recalcStyle },
-    latencyMs: {
+    perCommitLatencyMs: {
       median: median(recorded.latencies),
       p95: percentile(recorded.latencies, 0.95),
       samples: recorded.latencies.length,
     },
     missedFrames: recorded.frameIntervals.filter((interval) => interval > missedFrameMs).length,
     longestFrameMs: Math.max(...recorded.frameIntervals),
+    frameIntervals: recorded.frameIntervals,
   };
 }

@@ -5,6 +5,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { generatedCatalogue } from '../src/simulator/catalogue';
 import { openBenchPage } from './benchPage';
 import { inPage, measureDrag, type DragFigures } from './dragMeasure';
+import { measureRenames, type RenameFigures } from './renameMeasure';
 
 export interface TileCounts {
   mounted: number;
@@ -13,6 +14,7 @@ export interface TileCounts {
 
 export interface HomeRun extends DragFigures {
   apps: number;
+  renames: RenameFigures;
   firstTilesMs: number;
   /** Writing the package names, rendering until the first tile is in the page, painting it. */
   firstTilesParts: { debugLogMs: number; renderMs: number; paintMs: number };
@@ -62,8 +64,16 @@ async function tilesAtEndOfRow(page: Page, lastLabel: string): Promise<TileCount
   throw new Error(`the row never settled on its last tile, ${lastLabel}`);
 }
 
-/** The home screen with `apps` generated apps: load, a 3-second touch drag, the end of the row. */
-export async function homeRun(browser: Browser, baseUrl: string, apps: number): Promise<HomeRun> {
+/**
+ * The home screen with `apps` generated apps: load, short drags that rename, a 3-second touch
+ * drag, the end of the row.
+ */
+export async function homeRun(
+  browser: Browser,
+  baseUrl: string,
+  apps: number,
+  cpuSlowdown: number,
+): Promise<HomeRun> {
   const catalogue = generatedCatalogue(apps);
   const first = catalogue[0];
   const last = catalogue[catalogue.length - 1];
@@ -75,6 +85,7 @@ export async function homeRun(browser: Browser, baseUrl: string, apps: number): 
       lastPackage: last.packageName,
       firstTileLabel: first.displayName,
     },
+    cpuSlowdown,
   );
   try {
     await page.waitForFunction('window.__bench.probe.row !== null', undefined, {
@@ -86,6 +97,7 @@ export async function homeRun(browser: Browser, baseUrl: string, apps: number): 
     const iconDecodesAfterLoad = await inPage<number>(page, 'window.__bench.probe.iconDecodes');
     const heapBytes = await heapAfterCollection(session);
 
+    const renames = await measureRenames(page, session);
     const dragFigures = await measureDrag(page, session);
 
     await sleep(settleMs);
@@ -95,6 +107,7 @@ export async function homeRun(browser: Browser, baseUrl: string, apps: number): 
 
     return {
       apps,
+      renames,
       firstTilesMs: moments.firstTilePaintedAt - moments.publishedAt,
       firstTilesParts: {
         debugLogMs: moments.logWrittenAt - moments.publishedAt,

@@ -50,14 +50,20 @@
   }
 
   // The launcher writes every package name to the debug log straight after publishing
-  // GetAllAppsSuccessState, before any listener runs; on the web each line goes to the console.
+  // GetAllAppsSuccessState, before any listener runs; on the web the lines reach the console
+  // joined into one text, or one a call.
+  const isFirstLine = (text) =>
+    text === config.firstPackage || text.startsWith(`${config.firstPackage}\n`);
+  const isLastLine = (text) =>
+    text === config.lastPackage || text.endsWith(`\n${config.lastPackage}`);
   const writeConsole = console.log;
   console.log = function (...args) {
-    if (probe.publishedAt === null && args[0] === config.firstPackage) {
+    const text = typeof args[0] === 'string' ? args[0] : '';
+    if (probe.publishedAt === null && isFirstLine(text)) {
       probe.publishedAt = moment('published');
     }
     const result = writeConsole.apply(this, args);
-    if (probe.logWrittenAt === null && args[0] === config.lastPackage) {
+    if (probe.logWrittenAt === null && isLastLine(text)) {
       probe.logWrittenAt = moment('log written');
     }
     return result;
@@ -100,6 +106,36 @@
       if (recording === null) return;
       recording.moveEvents += 1;
       recording.uncommitted.push(event.timeStamp);
+    },
+    { capture: true, passive: true },
+  );
+
+  // One rename at a time: the first move of a drag from a tile, the tile's name arriving in the
+  // page as text, and the frame painted after that.
+  let rename = null;
+  const renameObserver = new MutationObserver((records) => {
+    if (rename === null || rename.movedAt === null || rename.inPageAt !== null) return;
+    const shows = (node) => node.textContent === rename.label;
+    const arrived = records.some((record) =>
+      record.type === 'characterData' ? shows(record.target) : [...record.addedNodes].some(shows),
+    );
+    if (!arrived) return;
+    rename.inPageAt = moment('name in page');
+    const waiting = rename;
+    afterNextPaint('name', (at) => {
+      waiting.paintedAt = at;
+    });
+    renameObserver.disconnect();
+  });
+
+  window.addEventListener(
+    'touchmove',
+    (event) => {
+      if (rename === null || rename.movedAt !== null) return;
+      // When the finger moved, and when the page got the move: Chromium holds moves until the
+      // next frame, so the gap is the browser's, the rest the page's.
+      rename.movedAt = event.timeStamp;
+      rename.dispatchedAt = now();
     },
     { capture: true, passive: true },
   );
@@ -156,15 +192,35 @@
     tileCounts,
     /** The centre of the right-most tile that is wholly on screen. */
     dragStart() {
-      const boxes = [...probe.row.querySelectorAll('[role="button"]')]
+      return window.__bench.wholeTiles().at(-1);
+    },
+    /** The tiles wholly on screen, left to right: where they are and what they are called. */
+    wholeTiles() {
+      return [...probe.row.querySelectorAll('[role="button"]')]
         .map((tile) => ({ tile, box: tile.getBoundingClientRect() }))
-        .filter(({ box }) => box.left >= 0 && box.right <= window.innerWidth);
-      const { tile, box } = boxes.reduce((a, b) => (b.box.left > a.box.left ? b : a));
-      return {
-        x: box.left + box.width / 2,
-        y: box.top + box.height / 2,
-        label: tile.getAttribute('aria-label'),
-      };
+        .filter(({ box }) => box.left >= 0 && box.right <= window.innerWidth)
+        .sort((a, b) => a.box.left - b.box.left)
+        .map(({ tile, box }) => ({
+          x: box.left + box.width / 2,
+          y: box.top + box.height / 2,
+          label: tile.getAttribute('aria-label'),
+        }));
+    },
+    /** Waits for the next move to name `label`. */
+    armRename(label) {
+      rename = { label, movedAt: null, dispatchedAt: null, inPageAt: null, paintedAt: null };
+      renameObserver.observe(document.body, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    },
+    /** The moments of the armed rename so far; null once it is painted, then disarmed. */
+    renameResult() {
+      if (rename === null || rename.paintedAt === null) return null;
+      const result = rename;
+      rename = null;
+      return result;
     },
     scrollToEnd() {
       probe.row.scrollLeft = probe.row.scrollWidth;

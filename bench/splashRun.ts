@@ -3,10 +3,17 @@ import type { Browser } from 'playwright-core';
 import { openBenchPage } from './benchPage';
 
 /** From the start of navigation to the painted first frame of the splash screen, in ms. */
-export async function splashRun(browser: Browser, baseUrl: string): Promise<number> {
-  const { page, errors, close } = await openBenchPage(browser, `${baseUrl}/`, {
-    watchSplash: true,
-  });
+export async function splashRun(
+  browser: Browser,
+  baseUrl: string,
+  cpuSlowdown: number,
+): Promise<number> {
+  const { page, errors, close } = await openBenchPage(
+    browser,
+    `${baseUrl}/`,
+    { watchSplash: true },
+    cpuSlowdown,
+  );
   try {
     await page.waitForFunction('window.__bench.probe.splashPaintedAt !== null', undefined, {
       timeout: 30_000,

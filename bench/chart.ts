@@ -1,0 +1,115 @@
+import { frameBudgetMs, missedFrameMs } from './dragMeasure';
+import type { BenchResults } from './report';
+
+interface Series {
+  label: string;
+  colour: string;
+  intervals: number[];
+}
+
+interface Panel {
+  title: string;
+  series: Series[];
+}
+
+const panelWidth = 440;
+const panelHeight = 220;
+const margin = { left: 44, right: 12, top: 28, bottom: 34 };
+const gap = 24;
+const colours = ['#1f77b4', '#d62728', '#2ca02c', '#9467bd'];
+const yStepMs = 10;
+
+/** The run whose longest frame is the median one: a typical run, not the best or the worst. */
+function typical<T extends { longestFrameMs: number }>(runs: readonly T[]): T {
+  const sorted = [...runs].sort((a, b) => a.longestFrameMs - b.longestFrameMs);
+  return sorted[Math.floor((sorted.length - 1) / 2)];
+}
+
+const escape = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+function panelSvg(panel: Panel, left: number, yMaxMs: number): string {
+  const plotWidth = panelWidth - margin.left - margin.right;
+  const plotHeight = panelHeight - margin.top - margin.bottom;
+  const longest = Math.max(1, ...panel.series.map((series) => series.intervals.length));
+  const x = (frame: number) => margin.left + (frame / longest) * plotWidth;
+  const y = (intervalMs: number) =>
+    margin.top + plotHeight - (Math.min(intervalMs, yMaxMs) / yMaxMs) * plotHeight;
+  const parts: string[] = [];
+  parts.push(`<g transform="translate(${left},0)">`);
+  parts.push(
+    `<text x="${margin.left}" y="18" font-size="13" font-weight="700">${escape(panel.title)}</text>`,
+  );
+  for (let tick = 0; tick <= yMaxMs; tick += yStepMs) {
+    parts.push(
+      `<line x1="${margin.left}" x2="${margin.left + plotWidth}" y1="${y(tick)}" y2="${y(tick)}" stroke="#eee"/>`,
+      `<text x="${margin.left - 6}" y="${y(tick) + 4}" font-size="10" text-anchor="end">${tick}</text>`,
+    );
+  }
+  const guide = (ms: number, text: string, dash: string) =>
+    parts.push(
+      `<line x1="${margin.left}" x2="${margin.left + plotWidth}" y1="${y(ms)}" y2="${y(ms)}" stroke="#000" stroke-dasharray="${dash}"/>`,
+      `<text x="${margin.left + plotWidth}" y="${y(ms) - 3}" font-size="10" text-anchor="end">${text}</text>`,
+    );
+  guide(frameBudgetMs, '16.7 ms budget', '5 3');
+  guide(missedFrameMs, '25 ms: missed', '2 3');
+  for (const series of panel.series) {
+    const points = series.intervals.map(
+      (ms, frame) => `${x(frame).toFixed(1)},${y(ms).toFixed(1)}`,
+    );
+    parts.push(
+      `<polyline fill="none" stroke="${series.colour}" stroke-width="1.2" points="${points.join(' ')}"/>`,
+    );
+  }
+  panel.series.forEach((series, index) => {
+    const legendY = panelHeight - 8;
+    const legendX = margin.left + index * 150;
+    parts.push(
+      `<line x1="${legendX}" x2="${legendX + 16}" y1="${legendY - 4}" y2="${legendY - 4}" stroke="${series.colour}" stroke-width="2"/>`,
+      `<text x="${legendX + 20}" y="${legendY}" font-size="10">${escape(series.label)}</text>`,
+    );
+  });
+  parts.push(
+    `<text x="${margin.left + plotWidth / 2}" y="${margin.top + plotHeight + 14}" font-size="10" text-anchor="middle">frames, in order</text>`,
+  );
+  parts.push('</g>');
+  return parts.join('\n');
+}
+
+/**
+ * Frame intervals of a typical run through the 3-second drag (at the largest number of apps)
+ * and through Skip's animation, at each CPU speed, with the frame budget drawn in.
+ */
+export function frameChartSvg(results: BenchResults): string {
+  const largest = Math.max(...results.speeds[0].homeRuns.map((run) => run.apps));
+  const seriesOf = (pick: (speed: BenchResults['speeds'][number]) => number[]) =>
+    results.speeds.map((speed, index) => ({
+      label: speed.cpuSlowdown === 1 ? 'full speed' : `${speed.cpuSlowdown}× CPU`,
+      colour: colours[index % colours.length],
+      intervals: pick(speed),
+    }));
+  const panels: Panel[] = [
+    {
+      title: `Frame intervals (ms), 3 s drag, N = ${largest}`,
+      series: seriesOf(
+        (speed) => typical(speed.homeRuns.filter((run) => run.apps === largest)).frameIntervals,
+      ),
+    },
+    {
+      title: "Frame intervals (ms), Skip's 600 ms animation",
+      series: seriesOf(
+        (speed) => typical(speed.onboardingRuns.map((run) => run.skip)).frameIntervals,
+      ),
+    },
+  ];
+  const highest = Math.max(...panels.flatMap((panel) => panel.series.flatMap((s) => s.intervals)));
+  const yMaxMs = Math.min(100, Math.max(40, Math.ceil(highest / yStepMs) * yStepMs));
+  const width = panels.length * panelWidth + (panels.length - 1) * gap;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${panelHeight}" viewBox="0 0 ${width} ${panelHeight}" font-family="sans-serif">`,
+    `<rect width="${width}" height="${panelHeight}" fill="#fff"/>`,
+    ...panels.map((panel, index) => panelSvg(panel, index * (panelWidth + gap), yMaxMs)),
+    '</svg>',
+    '',
+  ].join('\n');
+}
