@@ -13,8 +13,8 @@ interface Panel {
 }
 
 const panelWidth = 440;
-const panelHeight = 220;
-const margin = { left: 44, right: 12, top: 28, bottom: 34 };
+const panelHeight = 240;
+const margin = { left: 44, right: 12, top: 28, bottom: 48 };
 const gap = 24;
 const colours = ['#1f77b4', '#d62728', '#2ca02c', '#9467bd'];
 const yStepMs = 10;
@@ -46,13 +46,14 @@ function panelSvg(panel: Panel, left: number, yMaxMs: number): string {
       `<text x="${margin.left - 6}" y="${y(tick) + 4}" font-size="10" text-anchor="end">${tick}</text>`,
     );
   }
-  const guide = (ms: number, text: string, dash: string) =>
+  const guide = (ms: number, text: string, dash: string, labelY: number) =>
     parts.push(
       `<line x1="${margin.left}" x2="${margin.left + plotWidth}" y1="${y(ms)}" y2="${y(ms)}" stroke="#000" stroke-dasharray="${dash}"/>`,
-      `<text x="${margin.left + plotWidth}" y="${y(ms) - 3}" font-size="10" text-anchor="end">${text}</text>`,
+      `<text x="${margin.left + plotWidth}" y="${labelY}" font-size="10" text-anchor="end">${text}</text>`,
     );
-  guide(frameBudgetMs, '16.7 ms budget', '5 3');
-  guide(missedFrameMs, '25 ms: missed', '2 3');
+  // The two lines lie close: one label above its line, the other below.
+  guide(frameBudgetMs, '16.7 ms budget', '5 3', y(frameBudgetMs) + 11);
+  guide(missedFrameMs, '25 ms: missed', '2 3', y(missedFrameMs) - 3);
   for (const series of panel.series) {
     const points = series.intervals.map(
       (ms, frame) => `${x(frame).toFixed(1)},${y(ms).toFixed(1)}`,

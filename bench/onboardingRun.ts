@@ -55,7 +55,8 @@ export async function onboardingRun(
 ): Promise<OnboardingRun> {
   const { page, session, errors, close } = await openBenchPage(
     browser,
-    `${baseUrl}/?start=onboarding`,
+    // No interstitial fills, so that Skip's ad does not cover the pages being measured.
+    `${baseUrl}/?start=onboarding&ads=nofill`,
     {},
     cpuSlowdown,
   );
