@@ -79,7 +79,7 @@ export async function homeRun(
   const last = catalogue[catalogue.length - 1];
   const { page, session, errors, close } = await openBenchPage(
     browser,
-    `${baseUrl}/?start=home&apps=many:${apps}`,
+    `${baseUrl}/?start=home&panel=0&apps=many:${apps}`,
     {
       firstPackage: first.packageName,
       lastPackage: last.packageName,

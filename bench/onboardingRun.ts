@@ -56,7 +56,7 @@ export async function onboardingRun(
   const { page, session, errors, close } = await openBenchPage(
     browser,
     // No interstitial fills, so that Skip's ad does not cover the pages being measured.
-    `${baseUrl}/?start=onboarding&ads=nofill`,
+    `${baseUrl}/?start=onboarding&panel=0&ads=nofill`,
     {},
     cpuSlowdown,
   );

@@ -10,7 +10,7 @@ export async function splashRun(
 ): Promise<number> {
   const { page, errors, close } = await openBenchPage(
     browser,
-    `${baseUrl}/`,
+    `${baseUrl}/?panel=0`,
     { watchSplash: true },
     cpuSlowdown,
   );
