@@ -200,3 +200,62 @@ describe('navigation', () => {
     expect(routeCounts()).toEqual({ Splash: 1, Onboarding: 1, Home: 1 });
   });
 });
+
+// A font-size, display-size or language change, or "Don't keep activities", destroys the
+// activity and creates it again in the same JS process: the platform renders the registered
+// root afresh, with every module's state as it was.
+describe('an activity re-created in the same process', () => {
+  const stages: [string, () => Promise<void>][] = [
+    ['on the splash screen, offline', async () => {}],
+    [
+      'during the 3 s hold',
+      async () => {
+        await answerProbesOnline();
+        await elapse(1000);
+      },
+    ],
+    ['on the onboarding screen', passSplash],
+    [
+      'on the home screen',
+      async () => {
+        await passSplash();
+        await goThroughOnboarding();
+      },
+    ],
+  ];
+
+  test.each(stages)(
+    '%s: leaves nothing running, and the new root starts the flow once, without a second start-up',
+    async (_stage, reachStage) => {
+      startApp();
+      await elapse(1000);
+      await reachStage();
+      const { createElement } = jest.requireActual('react');
+      const lifecycle = jest.requireActual('../testSupport/seams/lifecycle').appLifecycle;
+      const orientation = jest.requireActual('../testSupport/seams/orientation').orientation;
+      const adSdk: FakeAdSdk = jest.requireActual('../testSupport/seams/ads').adSdk;
+
+      await rntl.act(async () => rntl.cleanup());
+      // Nothing of the old root acts any more, even when its pending probe answers online.
+      const callsAtUnmount = adSdk.calls.length;
+      for (const answer of mockProbeCalls.splice(0)) answer(true);
+      await elapse(120_000);
+      expect(adSdk.calls.length).toBe(callsAtUnmount);
+      expect(mockProbeCalls).toHaveLength(0);
+
+      rntl.render(createElement(mockRoot.component as ComponentType));
+      await elapse(1000);
+      expect(rntl.screen.getByTestId('splash-screen')).toBeTruthy();
+      await passSplash();
+      expect(rntl.screen.getByText('Skip')).toBeTruthy();
+      expect(rntl.screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+      await goThroughOnboarding();
+
+      expect(rntl.screen.getByLabelText('Phone')).toBeTruthy();
+      expect(adSdk.count('initialize')).toBe(1);
+      expect(orientation.calls).toBe(1);
+      expect(lifecycle.listenerCount).toBe(1);
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+});
