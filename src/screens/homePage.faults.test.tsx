@@ -5,7 +5,7 @@ import { initializeAdSdk } from '../adNetwork/adSdkReadiness';
 import { tilePitch } from '../widgets/tileMetrics';
 import { HomePage } from './homePage';
 import { tileGesture, tileLabels } from '../testSupport/homeScreenQueries';
-import { letListBatchRender } from '../testSupport/listBatch';
+import { isListBatchActWarning, letListBatchRender } from '../testSupport/listBatch';
 import { renderWithProviders } from '../testSupport/renderWithProviders';
 import { adSdk } from '../testSupport/seams/ads';
 import { touchMove } from '../testSupport/touchMove';
@@ -42,7 +42,10 @@ const manyApps = Array.from({ length: 5000 }, (_, i) => record(`App ${i}`, `com.
 /** What the stand-in for the kit's native side throws; the kit reports it itself in development. */
 class KitFailure extends Error {}
 
-/** Console errors and warnings while a test runs, other than the kit's reports of a KitFailure. */
+/**
+ * Console errors and warnings while a test runs, other than the kit's reports of a KitFailure and
+ * the act() warning of a batch the list rendered on its own timer.
+ */
 let consoleProblems: unknown[][];
 
 beforeEach(() => {
@@ -50,7 +53,9 @@ beforeEach(() => {
   kit.launchApplication.mockReset();
   consoleProblems = [];
   const collect = (...args: unknown[]) => {
-    if (!(args.at(-1) instanceof KitFailure)) consoleProblems.push(args);
+    if (!(args.at(-1) instanceof KitFailure) && !isListBatchActWarning(args)) {
+      consoleProblems.push(args);
+    }
   };
   jest.spyOn(console, 'error').mockImplementation(collect);
   jest.spyOn(console, 'warn').mockImplementation(collect);

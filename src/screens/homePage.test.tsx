@@ -9,7 +9,7 @@ import type { FakeInstalledApplications } from '../platform/apps/fake';
 import type { InstalledApplication } from '../platform/apps/types';
 import { HomePage } from './homePage';
 import { tileGesture, tileLabels } from '../testSupport/homeScreenQueries';
-import { letListBatchRender } from '../testSupport/listBatch';
+import { isListBatchActWarning, letListBatchRender } from '../testSupport/listBatch';
 import { renderWithProviders } from '../testSupport/renderWithProviders';
 import { touchMove } from '../testSupport/touchMove';
 import { dockLabels } from '../widgets/dockLabels';
@@ -148,7 +148,7 @@ describe('the row', () => {
       app('', 'com.nameless'),
     ]);
     expect(tileLabels()).toEqual(['Twin One', 'Twin Two', '']);
-    expect(errors).not.toHaveBeenCalled();
+    expect(errors.mock.calls.filter((args) => !isListBatchActWarning(args))).toEqual([]);
     errors.mockRestore();
   });
 });
@@ -192,6 +192,11 @@ describe('a drag', () => {
   it('re-renders the name box but no tile, and keeps the banner', async () => {
     let commits = 0;
     await showHome([phone, camera, clock], () => (commits += 1));
+    // A loaded machine can leave batches of the row pending; the move's commits are counted alone.
+    for (let settled = -1; settled !== commits;) {
+      settled = commits;
+      await letListBatchRender();
+    }
     const before = {
       commits,
       tiles: mockTileRenders.count,
