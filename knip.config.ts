@@ -59,10 +59,6 @@ const config: KnipConfig = {
     // Made by metro.config.js for each bundle.
     'build-time-settings',
   ],
-  // Being rewritten; their unused exports go with that.
-  ignoreIssues: {
-    'src/simulator/ads/simulatedAdNetwork.ts': ['exports'],
-  },
 };
 
 export default config;

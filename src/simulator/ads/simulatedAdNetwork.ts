@@ -36,15 +36,15 @@ export interface SimulatedSdkConfiguration {
 
 export type LoadAnswer = { loaded: true; ad: AdRecord } | { loaded: false; error: AdErrorRecord };
 
-export const simulatedAd: AdRecord = { networkName: 'Simulated' };
-export const noFillCode = 204;
+const simulatedAd: AdRecord = { networkName: 'Simulated' };
+const noFillCode = 204;
 // The codes the real SDK uses for these display failures.
 const alreadyShowingCode = -23;
 const notReadyCode = -24;
 // The SDK's answer to showing the consent form where none is needed.
 export const formNotRequiredCode = 3;
 
-export const defaultAnswerDelayMs = 300;
+const defaultAnswerDelayMs = 300;
 
 /**
  * An ad network that answers like the real SDK, after a short delay: one answer per load in
