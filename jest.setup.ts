@@ -51,10 +51,17 @@ jest.mock('react-native-applovin-max', () => {
   });
 
   const AppLovinMAX = {
-    initialize: jest.fn(async () => ({})),
+    initialize: jest.fn(async () => ({ countryCode: 'US', consentFlowUserGeography: 'O' })),
     isInitialized: jest.fn(async () => true),
     isTablet: jest.fn(async () => false),
+    setTermsAndPrivacyPolicyFlowEnabled: jest.fn(),
+    setPrivacyPolicyUrl: jest.fn(),
+    setTermsOfServiceUrl: jest.fn(),
+    hasSupportedCmp: jest.fn(async () => true),
+    showCmpForExistingUser: jest.fn(async () => null),
   };
+  // The raw values the native side answers with.
+  const ConsentFlowUserGeography = { UNKNOWN: 'U', GDPR: 'G', OTHER: 'O' };
 
   /** A plain view carrying the banner's props, so tests can find it and read them. */
   function AdView(props: object) {
@@ -69,6 +76,7 @@ jest.mock('react-native-applovin-max', () => {
     AppOpenAd: fullScreenAd(),
     AdView,
     AdFormat: { BANNER: 'BANNER', MREC: 'MREC' },
+    ConsentFlowUserGeography,
   };
 });
 

@@ -28,8 +28,8 @@ afterEach(() => rntl.cleanup());
 function holdSdkStart() {
   const start = { finish: () => {}, fail: (_error: Error) => {} };
   sdk.start = () =>
-    new Promise<void>((resolve, reject) => {
-      start.finish = resolve;
+    new Promise((resolve, reject) => {
+      start.finish = () => resolve({ consentGeography: 'other' });
       start.fail = reject;
     });
   return start;

@@ -2,6 +2,7 @@ import type * as Rntl from '@testing-library/react-native/pure';
 import type { ComponentType } from 'react';
 
 import type { FakeAdSdk } from '../platform/ads/fake';
+import type { SdkConfiguration } from '../platform/ads/types';
 import type { FakeInstalledApplications } from '../platform/apps/fake';
 
 // The whole app from main() on the fakes, a fresh process per test. Each screen records the
@@ -67,13 +68,13 @@ afterEach(() => {
   global.fetch = realFetch;
 });
 
-type StartOptions = { initialize?: () => Promise<void>; strict?: boolean };
+type StartOptions = { started?: () => Promise<SdkConfiguration>; strict?: boolean };
 
 /** Runs main() and renders what it registered, as the platform would. */
-function startApp({ initialize, strict = false }: StartOptions = {}) {
+function startApp({ started, strict = false }: StartOptions = {}) {
   const { createElement, StrictMode } = jest.requireActual('react');
   const adSdk: FakeAdSdk = jest.requireActual('../testSupport/seams/ads').adSdk;
-  if (initialize) adSdk.initialize = initialize;
+  if (started) adSdk.start = started;
   const apps: FakeInstalledApplications = jest.requireActual(
     '../testSupport/seams/apps',
   ).installedApplications;
@@ -120,13 +121,13 @@ async function goThroughOnboarding() {
 }
 
 describe('an ad SDK whose initialisation fails', () => {
-  test.each<[string, () => Promise<void>]>([
+  test.each<[string, () => Promise<SdkConfiguration>]>([
     ['rejects', () => Promise.reject(new Error('no network'))],
-    ['never answers', () => new Promise<void>(() => {})],
+    ['never answers', () => new Promise<SdkConfiguration>(() => {})],
   ])(
     'that %s: the splash is up within 10 s and the home screen follows',
-    async (_case, initialize) => {
-      startApp({ initialize });
+    async (_case, started) => {
+      startApp({ started });
 
       let waited = 0;
       while (!rntl.screen.queryByTestId('splash-screen') && waited < 20_000) {

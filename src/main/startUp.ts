@@ -1,11 +1,14 @@
 import { initializeAdSdk } from '../adNetwork/adSdkReadiness';
-import { withDeadline } from '../async/deadline';
+import { PrivacyChoices } from '../adNetwork/privacyChoices';
+import { withPausableDeadline } from '../async/pausableDeadline';
+import { adSdk } from '../platform/ads';
 import { debugLog } from '../platform/debugLog';
 import { layoutDirection } from '../platform/layoutDirection';
+import { appLifecycle } from '../platform/lifecycle';
 import { orientation } from '../platform/orientation';
 import { settings } from '../platform/settings';
 
-/** How long start-up waits for the ad SDK before going on without it. */
+/** How long start-up waits for a silent ad SDK before going on without it. */
 export const adSdkStartTimeoutMs = 10_000;
 
 /**
@@ -22,10 +25,24 @@ export async function startUp(): Promise<void> {
 // Going on without the SDK leaves its start running: banners fill once it finishes.
 async function startAdSdk(): Promise<void> {
   try {
-    const started = initializeAdSdk(settings.sdkKey).then(() => 'started' as const);
-    const outcome = await withDeadline(started, adSdkStartTimeoutMs, 'late');
+    turnOnTermsAndPrivacyFlow();
+    const started = initializeAdSdk(settings.sdkKey)
+      .then(PrivacyChoices.offerFor)
+      .then(() => 'started' as const);
+    // The consent form is a window over the app's and takes its focus. While someone reads it the
+    // SDK is not silent, so the clock stops, and runs in full again once the form has gone.
+    const outcome = await withPausableDeadline(started, adSdkStartTimeoutMs, 'late', (listener) =>
+      appLifecycle.subscribeFocus(listener),
+    );
     if (outcome === 'late') debugLog.write('Ad SDK did not start in time; going on without it');
   } catch {
     debugLog.write('Ad SDK failed to start; going on without it');
   }
+}
+
+// Users in GDPR regions see the consent form while the SDK starts.
+function turnOnTermsAndPrivacyFlow(): void {
+  adSdk.setTermsAndPrivacyPolicyFlowEnabled(true);
+  adSdk.setPrivacyPolicyUrl(settings.privacyPolicyUrl);
+  if (settings.termsOfServiceUrl !== null) adSdk.setTermsOfServiceUrl(settings.termsOfServiceUrl);
 }

@@ -1,8 +1,9 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useSyncExternalStore, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLovinAds } from '../adNetwork/appLovin';
+import { PrivacyChoices } from '../adNetwork/privacyChoices';
 import { AppCubit, AppCubitScope } from '../cubit/appCubit';
 import { useRebuildOn } from '../cubit/useRebuildOn';
 import { installedApplications } from '../platform/apps';
@@ -35,12 +36,20 @@ interface BandsProps {
   apps: readonly InstalledApplication[];
   onDrag: (app: InstalledApplication) => void;
   onFocus: (app: InstalledApplication) => void;
+  onPrivacyChoices?: () => void;
 }
 
-const Bands = memo(function Bands({ appName, banner, apps, onDrag, onFocus }: BandsProps) {
+const Bands = memo(function Bands({
+  appName,
+  banner,
+  apps,
+  onDrag,
+  onFocus,
+  onPrivacyChoices,
+}: BandsProps) {
   return (
     <SafeAreaView style={styles.bands}>
-      <TopBar appName={appName} banner={banner} />
+      <TopBar appName={appName} banner={banner} onPrivacyChoices={onPrivacyChoices} />
       <LauncherFocusScope>
         <AppRow apps={apps} onDrag={onDrag} onTap={openTile} onFocus={onFocus} />
         <Dock onPress={offerInterstitial} />
@@ -56,6 +65,7 @@ export function HomePage() {
   useRebuildOn(cubit);
   // Built once per mount: the banner in place stays when the name changes.
   const banner = useMemo(() => AppLovinAds.bannerAd(), []);
+  const privacyChoices = useSyncExternalStore(PrivacyChoices.subscribe, PrivacyChoices.available);
 
   const nameTile = useCallback(
     (app: InstalledApplication) => {
@@ -79,6 +89,7 @@ export function HomePage() {
         apps={cubit.apps}
         onDrag={nameTile}
         onFocus={nameFocusedTile}
+        onPrivacyChoices={privacyChoices ? PrivacyChoices.show : undefined}
       />
     </View>
   );

@@ -1,7 +1,14 @@
 import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { AdSdk, BannerViewProps, FullScreenAdKind, FullScreenAdListener } from './types';
+import type {
+  AdErrorRecord,
+  AdSdk,
+  BannerViewProps,
+  FullScreenAdKind,
+  FullScreenAdListener,
+  SdkConfiguration,
+} from './types';
 
 type FullScreenOp = 'setListener' | 'load' | 'isReady' | 'show';
 
@@ -31,6 +38,12 @@ export class FakeAdSdk implements AdSdk {
   readonly calls: FakeAdCall[] = [];
   /** The answer to isTablet; an Error rejects. */
   tablet: boolean | Error = false;
+  /** How initialize answers; a test replaces it to hold the start or to make it fail. */
+  started: () => Promise<SdkConfiguration> = () => Promise.resolve({ consentGeography: 'other' });
+  /** The answer to hasSupportedCmp; an Error rejects. */
+  supportedCmp: boolean | Error = true;
+  /** How showCmpForExistingUser answers once the form is closed. */
+  cmpAnswer: () => Promise<AdErrorRecord | null> = () => Promise.resolve(null);
   private readonly listeners: Partial<Record<FullScreenAdKind, FullScreenAdListener>> = {};
   private readonly readiness: Record<FullScreenAdKind, () => Promise<boolean>> = {
     interstitial: () => Promise.resolve(false),
@@ -38,7 +51,7 @@ export class FakeAdSdk implements AdSdk {
   };
 
   /** How initialize answers; a test may hold it back or fail it. */
-  start: () => Promise<void> = () => Promise.resolve();
+  start: () => Promise<SdkConfiguration> = () => Promise.resolve({ consentGeography: 'other' });
   /** Set once initialize has finished; a banner view mounted before then stays blank. */
   initialized = false;
 
@@ -67,10 +80,33 @@ export class FakeAdSdk implements AdSdk {
     return listener;
   }
 
-  async initialize(sdkKey: string): Promise<void> {
+  setTermsAndPrivacyPolicyFlowEnabled(enabled: boolean): void {
+    this.record('setTermsAndPrivacyPolicyFlowEnabled', [enabled]);
+  }
+
+  setPrivacyPolicyUrl(url: string): void {
+    this.record('setPrivacyPolicyUrl', [url]);
+  }
+
+  setTermsOfServiceUrl(url: string): void {
+    this.record('setTermsOfServiceUrl', [url]);
+  }
+
+  async initialize(sdkKey: string): Promise<SdkConfiguration> {
     this.record('initialize', [sdkKey]);
-    await this.start();
+    const configuration = await this.start();
     this.initialized = true;
+    return configuration;
+  }
+
+  hasSupportedCmp(): Promise<boolean> {
+    this.record('hasSupportedCmp', []);
+    return answer(this.supportedCmp);
+  }
+
+  showCmpForExistingUser(): Promise<AdErrorRecord | null> {
+    this.record('showCmpForExistingUser', []);
+    return this.cmpAnswer();
   }
 
   setListener(kind: FullScreenAdKind, listener: FullScreenAdListener): void {

@@ -22,7 +22,13 @@ jest.mock('react-native-applovin-max', () => {
     default: {
       initialize: jest.fn(() => Promise.resolve({ countryCode: 'US' })),
       isTablet: jest.fn(() => Promise.resolve(true)),
+      setTermsAndPrivacyPolicyFlowEnabled: jest.fn(),
+      setPrivacyPolicyUrl: jest.fn(),
+      setTermsOfServiceUrl: jest.fn(),
+      hasSupportedCmp: jest.fn(() => Promise.resolve(true)),
+      showCmpForExistingUser: jest.fn(() => Promise.resolve(null)),
     },
+    ConsentFlowUserGeography: { UNKNOWN: 'U', GDPR: 'G', OTHER: 'O' },
     AdFormat: { BANNER: 'BANNER', MREC: 'MREC' },
     AdView: (props: object) => createElement(View, { testID: 'ad-view', ...props }),
     InterstitialAd: fullScreenAd(),
@@ -112,9 +118,42 @@ test.each(kinds)('%s readiness is the plugin answer for the unit', async (kind, 
   expect(plugin.isAdReady).toHaveBeenCalledWith(unit);
 });
 
-test('initialize starts the SDK with the key and answers nothing of its configuration', async () => {
-  await expect(adSdk.initialize('key-of-86-characters')).resolves.toBeUndefined();
-  expect(AppLovinMAX.initialize).toHaveBeenCalledWith('key-of-86-characters');
+test.each([
+  [{ countryCode: 'DE', consentFlowUserGeography: 'G' }, 'gdpr'],
+  [{ countryCode: 'US', consentFlowUserGeography: 'O' }, 'other'],
+  [{ countryCode: '', consentFlowUserGeography: 'U' }, 'unknown'],
+  // What a second initialize answers while the first is still starting.
+  [{}, 'unknown'],
+])(
+  'initialize starts the SDK with the key; of %j it reads the geography %s',
+  async (configuration, geography) => {
+    (AppLovinMAX.initialize as jest.Mock).mockResolvedValueOnce(configuration);
+    await expect(adSdk.initialize('key-of-86-characters')).resolves.toEqual({
+      consentGeography: geography,
+    });
+    expect(AppLovinMAX.initialize).toHaveBeenCalledWith('key-of-86-characters');
+  },
+);
+
+test('the terms and privacy flow calls are the plugin ones, with the URLs as given', () => {
+  adSdk.setTermsAndPrivacyPolicyFlowEnabled(true);
+  adSdk.setPrivacyPolicyUrl('https://example.com/privacy');
+  adSdk.setTermsOfServiceUrl('https://example.com/terms');
+  expect(AppLovinMAX.setTermsAndPrivacyPolicyFlowEnabled).toHaveBeenCalledWith(true);
+  expect(AppLovinMAX.setPrivacyPolicyUrl).toHaveBeenCalledWith('https://example.com/privacy');
+  expect(AppLovinMAX.setTermsOfServiceUrl).toHaveBeenCalledWith('https://example.com/terms');
+});
+
+test('showing the consent form again answers null, or the code of the CMP error', async () => {
+  await expect(adSdk.showCmpForExistingUser()).resolves.toBeNull();
+  (AppLovinMAX.showCmpForExistingUser as jest.Mock).mockResolvedValueOnce({
+    code: 3,
+    message: 'Form not required',
+    cmpCode: 0,
+    cmpMessage: '',
+  });
+  await expect(adSdk.showCmpForExistingUser()).resolves.toEqual({ code: 3 });
+  await expect(adSdk.hasSupportedCmp()).resolves.toBe(true);
 });
 
 test('the tablet test is the plugin one', async () => {

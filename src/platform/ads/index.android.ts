@@ -3,9 +3,11 @@ import AppLovinMAX, {
   AdFormat,
   AdView,
   AppOpenAd,
+  ConsentFlowUserGeography,
   InterstitialAd,
   type AdInfo,
   type AdLoadFailedInfo,
+  type Configuration,
 } from 'react-native-applovin-max';
 
 import type {
@@ -13,6 +15,7 @@ import type {
   AdRecord,
   AdSdk,
   BannerViewProps,
+  ConsentGeography,
   FullScreenAdKind,
   FullScreenAdListener,
 } from './types';
@@ -72,9 +75,30 @@ function BannerView({ adUnit, listener, autoRefresh, size }: BannerViewProps) {
   });
 }
 
+const geographies: Partial<Record<string, ConsentGeography>> = {
+  [ConsentFlowUserGeography.GDPR]: 'gdpr',
+  [ConsentFlowUserGeography.OTHER]: 'other',
+};
+
+// A repeated initialize answers an empty configuration while the first is still starting.
+function consentGeography(configuration: Partial<Configuration>): ConsentGeography {
+  const geography = configuration.consentFlowUserGeography;
+  return (geography && geographies[geography]) ?? 'unknown';
+}
+
 export const adSdk: AdSdk = {
+  setTermsAndPrivacyPolicyFlowEnabled: (enabled) =>
+    AppLovinMAX.setTermsAndPrivacyPolicyFlowEnabled(enabled),
+  setPrivacyPolicyUrl: (url) => AppLovinMAX.setPrivacyPolicyUrl(url),
+  setTermsOfServiceUrl: (url) => AppLovinMAX.setTermsOfServiceUrl(url),
   async initialize(sdkKey) {
-    await AppLovinMAX.initialize(sdkKey);
+    const configuration: Partial<Configuration> = await AppLovinMAX.initialize(sdkKey);
+    return { consentGeography: consentGeography(configuration) };
+  },
+  hasSupportedCmp: () => AppLovinMAX.hasSupportedCmp(),
+  async showCmpForExistingUser() {
+    const error = await AppLovinMAX.showCmpForExistingUser();
+    return error && errorRecord(error);
   },
   setListener: (kind, listener) => setListener(plugin[kind], listener),
   load: (kind, adUnit) => plugin[kind].loadAd(adUnit),

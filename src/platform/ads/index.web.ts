@@ -7,9 +7,13 @@ import type { AdSdk } from './types';
 const tabletShortestSide = 600;
 
 export const adSdk: AdSdk = {
-  initialize: async () => {
-    await network.initialize();
-  },
+  setTermsAndPrivacyPolicyFlowEnabled: (enabled) =>
+    network.setTermsAndPrivacyPolicyFlowEnabled(enabled),
+  setPrivacyPolicyUrl: () => network.setPrivacyPolicyUrl(),
+  setTermsOfServiceUrl: () => network.setTermsOfServiceUrl(),
+  initialize: () => network.initialize(),
+  hasSupportedCmp: () => network.hasSupportedCmp(),
+  showCmpForExistingUser: () => network.showCmpForExistingUser(),
   setListener: (kind, listener) => network.setListener(kind, listener),
   load: (kind, adUnit) => network.load(kind, adUnit),
   isReady: (kind, adUnit) => network.isReady(kind, adUnit),

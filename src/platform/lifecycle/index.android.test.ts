@@ -3,12 +3,15 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { appLifecycle } from './index.android';
 
 let onChange: (status: AppStateStatus) => void;
+const handlers = new Map<string, () => void>();
 const remove = jest.fn();
 
 beforeEach(() => {
   remove.mockClear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
-    onChange = listener;
+  handlers.clear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((event, listener) => {
+    if (event === 'change') onChange = listener;
+    else handlers.set(event, listener as () => void);
     return { remove };
   });
 });
@@ -38,4 +41,15 @@ it('stops listening on unsubscribe', () => {
   expect(remove).not.toHaveBeenCalled();
   unsubscribe();
   expect(remove).toHaveBeenCalledTimes(1);
+});
+
+it('passes on the window losing and regaining focus, and stops listening on unsubscribe', () => {
+  const listener = jest.fn();
+  const unsubscribe = appLifecycle.subscribeFocus(listener);
+  handlers.get('blur')?.();
+  handlers.get('focus')?.();
+  expect(listener.mock.calls).toEqual([[false], [true]]);
+
+  unsubscribe();
+  expect(remove).toHaveBeenCalledTimes(2);
 });

@@ -16,4 +16,13 @@ export const appLifecycle: AppLifecycle = {
     });
     return () => subscription.remove();
   },
+  // From the activity's window-focus changes.
+  subscribeFocus(listener) {
+    const blur = AppState.addEventListener('blur', () => listener(false));
+    const focus = AppState.addEventListener('focus', () => listener(true));
+    return () => {
+      blur.remove();
+      focus.remove();
+    };
+  },
 };

@@ -1,7 +1,11 @@
+import { simulatedAdNetwork } from '../../simulator/ads/adNetwork';
 import { simulatedDevice } from '../../simulator/device';
 import type { AppLifecycle } from './types';
 
 // The simulated device decides what is in front; a hidden browser tab is not a backgrounded app.
 export const appLifecycle: AppLifecycle = {
   subscribe: (listener) => simulatedDevice.onForegroundChange(listener),
+  // The simulated SDK's consent form is the one window that comes over the app's.
+  subscribeFocus: (listener) =>
+    simulatedAdNetwork.consentFlow.onFormChange((formUp) => listener(!formUp)),
 };

@@ -3,6 +3,7 @@ import type {
   AdRecord,
   FullScreenAdKind,
   FullScreenAdListener,
+  SdkConfiguration,
 } from '../../platform/ads/types';
 import { delay } from '../../async/delay';
 import { ListenerSet } from '../../async/listenerSet';
@@ -27,11 +28,6 @@ export interface AdCall {
     | 'isReady'
     | 'show';
   adUnit: string | null;
-}
-
-/** What the simulated SDK tells of the user once it has started. */
-export interface SimulatedSdkConfiguration {
-  consentGeography: ConsentGeography;
 }
 
 export type LoadAnswer = { loaded: true; ad: AdRecord } | { loaded: false; error: AdErrorRecord };
@@ -60,7 +56,7 @@ export class SimulatedAdNetwork {
   private readonly visibleListeners = new ListenerSet<FullScreenAdKind | null>();
   private termsFlowEnabled = false;
   private privacyPolicySet = false;
-  private started: Promise<SimulatedSdkConfiguration> | null = null;
+  private started: Promise<SdkConfiguration> | null = null;
   readonly consentFlow: SimulatedConsentFlow;
 
   constructor(
@@ -110,7 +106,7 @@ export class SimulatedAdNetwork {
    * With the terms flow on and a privacy policy given, a user in a GDPR region answers the
    * consent form first. Later calls get the first call's answer, as with the real plugin.
    */
-  initialize(): Promise<SimulatedSdkConfiguration> {
+  initialize(): Promise<SdkConfiguration> {
     this.record('sdk', 'initialize', null);
     this.started ??= this.start();
     return this.started;
@@ -205,7 +201,7 @@ export class SimulatedAdNetwork {
     return delay(this.answerDelayMs).then(() => this.nextAnswer('banner'));
   }
 
-  private async start(): Promise<SimulatedSdkConfiguration> {
+  private async start(): Promise<SdkConfiguration> {
     const geography = this.consentFlow.geography;
     if (this.termsFlowEnabled && this.privacyPolicySet && geography === 'gdpr') {
       await this.consentFlow.ask();
