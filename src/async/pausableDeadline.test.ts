@@ -21,9 +21,12 @@ function clock() {
 /** Work that never settles, with the outcome followed so that a test sees none came yet. */
 function watchedNeverSettling(switched: ReturnType<typeof clock>) {
   const seen: { value?: string } = {};
-  void withPausableDeadline(new Promise<string>(() => {}), 1000, 'late', switched.clockSwitch).then(
-    (value) => (seen.value = value),
-  );
+  void withPausableDeadline(
+    () => new Promise<string>(() => {}),
+    1000,
+    'late',
+    switched.clockSwitch,
+  ).then((value) => (seen.value = value));
   return seen;
 }
 
@@ -71,7 +74,7 @@ test('work that settles while paused gives its outcome and lets go of clock and 
   const switched = clock();
   let finish: (value: string) => void = () => {};
   const outcome = withPausableDeadline(
-    new Promise<string>((resolve) => (finish = resolve)),
+    () => new Promise<string>((resolve) => (finish = resolve)),
     1000,
     'late',
     switched.clockSwitch,
@@ -84,11 +87,39 @@ test('work that settles while paused gives its outcome and lets go of clock and 
   expect(jest.getTimerCount()).toBe(0);
 });
 
-test('work that fails fails the wait', async () => {
+test.each([
+  ['rejects', (failure: Error) => Promise.reject(failure)],
+  [
+    'throws as it starts',
+    (failure: Error) => {
+      throw failure;
+    },
+  ],
+])('work that %s fails the wait', async (_case, start) => {
   const switched = clock();
   const failure = new Error('broken');
   await expect(
-    withPausableDeadline(Promise.reject(failure), 1000, 'late', switched.clockSwitch),
+    withPausableDeadline(() => start(failure), 1000, 'late', switched.clockSwitch),
   ).rejects.toBe(failure);
   expect(switched.subscribed()).toBe(0);
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+test('work that pauses the clock as it starts is not timed while paused', async () => {
+  const switched = clock();
+  const seen: { value?: string } = {};
+  void withPausableDeadline(
+    () => {
+      switched.turn(false);
+      return new Promise<string>(() => {});
+    },
+    1000,
+    'late',
+    switched.clockSwitch,
+  ).then((value) => (seen.value = value));
+  await jest.advanceTimersByTimeAsync(60_000);
+  expect(seen.value).toBeUndefined();
+  switched.turn(true);
+  await jest.advanceTimersByTimeAsync(1000);
+  expect(seen.value).toBe('late');
 });

@@ -161,6 +161,24 @@ describe('waiting for the ad SDK', () => {
     expect(app.privacyChoices.available()).toBe(true);
   });
 
+  it('waits for a form that the SDK puts up within its initialize call', async () => {
+    const app = load();
+    const start = heldStart(app.adSdk);
+    const heldStarted = app.adSdk.start;
+    app.adSdk.start = () => {
+      app.lifecycle.emitFocus(false);
+      return heldStarted();
+    };
+    const running = follow(app.startUp());
+    await jest.advanceTimersByTimeAsync(10 * adSdkStartTimeoutMs);
+    expect(running.done).toBe(false);
+    app.lifecycle.emitFocus(true);
+    start.finish('gdpr');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(running.done).toBe(true);
+    expect(app.debugLog.lines).toEqual([]);
+  });
+
   it('gives up 10 s after the form went if the SDK stays silent', async () => {
     const app = load();
     heldStart(app.adSdk);

@@ -26,12 +26,13 @@ export async function startUp(): Promise<void> {
 async function startAdSdk(): Promise<void> {
   try {
     turnOnTermsAndPrivacyFlow();
-    const started = initializeAdSdk(settings.sdkKey)
-      .then(PrivacyChoices.offerFor)
-      .then(() => 'started' as const);
+    const start = () =>
+      initializeAdSdk(settings.sdkKey)
+        .then(PrivacyChoices.offerFor)
+        .then(() => 'started' as const);
     // The consent form is a window over the app's and takes its focus. While someone reads it the
     // SDK is not silent, so the clock stops, and runs in full again once the form has gone.
-    const outcome = await withPausableDeadline(started, adSdkStartTimeoutMs, 'late', (listener) =>
+    const outcome = await withPausableDeadline(start, adSdkStartTimeoutMs, 'late', (listener) =>
       appLifecycle.subscribeFocus(listener),
     );
     if (outcome === 'late') debugLog.write('Ad SDK did not start in time; going on without it');
