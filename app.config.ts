@@ -15,13 +15,13 @@ import { withSensorLandscape } from './plugins/withSensorLandscape';
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Checked here as well as in metro.config.js, so that `expo config`, prebuild and EAS refuse
   // bad settings before any native build starts. They reach the app through the bundle only.
-  settingsForBuild(process.env, settingDefaults);
+  const { adMobAppId } = settingsForBuild(process.env, settingDefaults);
   const manifestAndGradlePlugins: ConfigPlugin[] = [
     withLauncherQueries,
     withSensorLandscape,
     withLeftToRight,
     withHandledConfigChanges,
-    withConsentFormSdk,
+    (current) => withConsentFormSdk(current, { adMobAppId }),
   ];
   return manifestAndGradlePlugins.reduce<ExpoConfig>((current, plugin) => plugin(current), {
     ...config,

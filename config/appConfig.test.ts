@@ -54,7 +54,7 @@ describe('a release build', () => {
     const output = `${failure?.stdout}${failure?.stderr}`;
     const refusal = output.split('\n').filter((line) => line.includes('A release build'));
     expect(refusal).toEqual([
-      'A release build needs real values for APPLOVIN_SDK_KEY, AD_UNIT_BANNER, AD_UNIT_INTERSTITIAL, AD_UNIT_APP_OPEN, ONBOARDING_ANIMATION_HOST, PRIVACY_POLICY_URL (unset or still the development placeholder).',
+      'A release build needs real values for APPLOVIN_SDK_KEY, AD_UNIT_BANNER, AD_UNIT_INTERSTITIAL, AD_UNIT_APP_OPEN, ONBOARDING_ANIMATION_HOST, PRIVACY_POLICY_URL, ADMOB_APP_ID (unset or still the development placeholder).',
     ]);
     expect(output).not.toMatch(/^\s+at /m);
     for (const value of Object.values(settingDefaults)) expect(output).not.toContain(value);

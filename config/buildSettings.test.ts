@@ -15,6 +15,7 @@ const goodEnv = {
   ONBOARDING_ANIMATION_HOST: 'cdn-2.animations.example.org',
   PRIVACY_POLICY_URL: 'https://www.example.org/legal/privacy?lang=en#ads',
   TERMS_OF_SERVICE_URL: 'https://example.org/terms',
+  ADMOB_APP_ID: 'ca-app-pub-1234567890123456~0987654321',
 };
 
 function messageOf(check: () => unknown): string {
@@ -40,6 +41,7 @@ describe('readBuildSettings', () => {
       animationHost: 'cdn-2.animations.example.org',
       privacyPolicyUrl: 'https://www.example.org/legal/privacy?lang=en#ads',
       termsOfServiceUrl: 'https://example.org/terms',
+      adMobAppId: 'ca-app-pub-1234567890123456~0987654321',
     });
   });
 
@@ -79,6 +81,7 @@ describe('readBuildSettings', () => {
   const adUnitForm = '16 lowercase hexadecimal digits';
   const hostForm = 'a bare host name';
   const urlForm = 'an https:// URL on a host name';
+  const appIdForm = 'an AdMob app ID';
   it.each([
     ['APPLOVIN_SDK_KEY', 'one character short', keyForm, sdkKey.slice(1)],
     ['APPLOVIN_SDK_KEY', 'one character long', keyForm, sdkKey + 'Q'],
@@ -114,6 +117,15 @@ describe('readBuildSettings', () => {
     ['PRIVACY_POLICY_URL', 'no host', urlForm, 'https:///privacy'],
     ['TERMS_OF_SERVICE_URL', 'plain http', urlForm, 'http://example.com/terms'],
     ['TERMS_OF_SERVICE_URL', 'a bare host', urlForm, 'example.com'],
+    ['ADMOB_APP_ID', 'an ad unit instead', appIdForm, 'ca-app-pub-1234567890123456/0987654321'],
+    [
+      'ADMOB_APP_ID',
+      'a short publisher number',
+      appIdForm,
+      'ca-app-pub-123456789012345~0987654321',
+    ],
+    ['ADMOB_APP_ID', 'no prefix', appIdForm, '1234567890123456~0987654321'],
+    ['ADMOB_APP_ID', 'an empty value', appIdForm, ''],
   ])('refuses %s with %s', (variable, _case, form, value) => {
     const message = messageFor({ ...goodEnv, [variable]: value });
     expect(message).toContain(variable);

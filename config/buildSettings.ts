@@ -2,9 +2,15 @@ import type { Settings } from '../src/platform/settings/types';
 
 export type Environment = Readonly<Record<string, string | undefined>>;
 
+/** The app's settings and what only the Android project carries: the bundles never see it. */
+export interface BuildSettings extends Settings {
+  /** Google's consent form finds the app's privacy message through it, in the manifest. */
+  adMobAppId: string;
+}
+
 interface SettingRule {
   variable: string;
-  field: keyof Settings;
+  field: keyof BuildSettings;
   form: string;
   isWellFormed(value: string): boolean;
   /** An optional setting may be left unset, also in a release build; unset reads as null. */
@@ -55,6 +61,12 @@ const settingRules: readonly SettingRule[] = [
   },
   { variable: 'PRIVACY_POLICY_URL', field: 'privacyPolicyUrl', ...httpsUrlForm },
   { variable: 'TERMS_OF_SERVICE_URL', field: 'termsOfServiceUrl', ...httpsUrlForm, optional: true },
+  {
+    variable: 'ADMOB_APP_ID',
+    field: 'adMobAppId',
+    form: 'an AdMob app ID: ca-app-pub-, 16 digits, "~", 10 digits',
+    isWellFormed: matches(/^ca-app-pub-[0-9]{16}~[0-9]{10}$/),
+  },
 ];
 
 /** Expo CLI prints an error named ConfigError as its message alone, without a stack trace. */
@@ -72,7 +84,7 @@ function valueOf(rule: SettingRule, env: Environment, defaults: Environment): st
  * Takes each setting from its environment variable, else from the development defaults.
  * The message of a malformed value names the variable and the form, never the value: it may be secret.
  */
-export function readBuildSettings(env: Environment, defaults: Environment): Settings {
+export function readBuildSettings(env: Environment, defaults: Environment): BuildSettings {
   const settings: Record<string, string | null> = {};
   const problems: string[] = [];
   for (const rule of settingRules) {
@@ -88,7 +100,7 @@ export function readBuildSettings(env: Environment, defaults: Environment): Sett
   if (problems.length > 0) {
     throw new BuildSettingsError(problems.join('\n'));
   }
-  return settings as unknown as Settings;
+  return settings as unknown as BuildSettings;
 }
 
 /**

@@ -26,6 +26,7 @@ describe('settingsForBuild', () => {
     AD_UNIT_APP_OPEN: '00ff00ff00ff00ff',
     ONBOARDING_ANIMATION_HOST: 'cdn.example.org',
     PRIVACY_POLICY_URL: 'https://example.org/privacy',
+    ADMOB_APP_ID: 'ca-app-pub-1234567890123456~0987654321',
   };
 
   it('lets a development build run on the defaults alone', () => {
@@ -34,7 +35,7 @@ describe('settingsForBuild', () => {
 
   it('refuses a release build on the defaults', () => {
     expect(() => settingsForBuild({ RELEASE_BUILD: '1' }, settingDefaults)).toThrow(
-      /^A release build needs real values for APPLOVIN_SDK_KEY, AD_UNIT_BANNER, AD_UNIT_INTERSTITIAL, AD_UNIT_APP_OPEN, ONBOARDING_ANIMATION_HOST, PRIVACY_POLICY_URL /,
+      /^A release build needs real values for APPLOVIN_SDK_KEY, AD_UNIT_BANNER, AD_UNIT_INTERSTITIAL, AD_UNIT_APP_OPEN, ONBOARDING_ANIMATION_HOST, PRIVACY_POLICY_URL, ADMOB_APP_ID /,
     );
   });
 

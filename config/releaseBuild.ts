@@ -1,5 +1,9 @@
-import { readBuildSettings, refuseDevelopmentSettings, type Environment } from './buildSettings';
-import type { Settings } from '../src/platform/settings/types';
+import {
+  readBuildSettings,
+  refuseDevelopmentSettings,
+  type BuildSettings,
+  type Environment,
+} from './buildSettings';
 
 /**
  * On its build servers (EAS_BUILD=true) EAS names the profile it builds; any but `development`
@@ -18,7 +22,7 @@ export function isReleaseBuild(env: Environment): boolean {
 }
 
 /** A release build takes every setting from the environment; the defaults are for development. */
-export function settingsForBuild(env: Environment, defaults: Environment): Settings {
+export function settingsForBuild(env: Environment, defaults: Environment): BuildSettings {
   if (!isReleaseBuild(env)) {
     return readBuildSettings(env, defaults);
   }

@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { settingsForPlatform } from './bundledSettings';
-import type { Settings } from '../src/platform/settings/types';
+import type { BuildSettings } from './buildSettings';
 
 /**
  * Writes the module that one platform's bundle imports as `build-time-settings` and returns its
@@ -11,7 +11,7 @@ import type { Settings } from '../src/platform/settings/types';
  * builds with different settings at once do not overwrite each other's.
  */
 export function writeSettingsModule(
-  settings: Settings,
+  settings: BuildSettings,
   platform: string,
   directory: string,
 ): string {

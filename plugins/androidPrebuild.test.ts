@@ -18,6 +18,9 @@ const expoCli = path.join(projectRoot, 'node_modules', '.bin', 'expo');
 // Prebuild rewrites package.json and makes android/, so it runs on a copy of what the config reads.
 const configFiles = ['app.config.ts', 'package.json', 'config', 'plugins'];
 
+// Set for the run, so the test sees the variable's way into the manifest.
+const adMobAppId = 'ca-app-pub-1234567890123456~0987654321';
+
 interface Prebuilt {
   manifest: Manifest;
   appBuildGradle: string;
@@ -30,6 +33,7 @@ async function prebuild(folder: string, template: string): Promise<Prebuilt> {
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+    ADMOB_APP_ID: adMobAppId,
   };
   delete env.EAS_BUILD;
   delete env.RELEASE_BUILD;
@@ -171,6 +175,15 @@ describe('the Android project that prebuild makes', () => {
       expect(
         run.appBuildGradle.match(/com\.google\.android\.ump:user-messaging-platform:/g),
       ).toHaveLength(1);
+    }
+  });
+
+  it('names the AdMob app, once, so the consent form finds its message', () => {
+    for (const [, run] of bothRuns()) {
+      const appIds = (run.manifest.manifest.application?.[0]['meta-data'] ?? []).filter(
+        (item) => item.$['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID',
+      );
+      expect(appIds.map((item) => item.$['android:value'])).toEqual([adMobAppId]);
     }
   });
 });

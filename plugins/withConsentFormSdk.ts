@@ -1,4 +1,9 @@
-import { withAppBuildGradle, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withAppBuildGradle,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 /**
  * The ad SDK shows Google's consent form in GDPR regions only when the app ships Google's User
@@ -21,11 +26,25 @@ function addConsentFormDependency(buildGradle: string): string {
   return `${buildGradle.slice(0, insertAt)}\n${dependencyLine}${buildGradle.slice(insertAt)}`;
 }
 
-export const withConsentFormSdk: ConfigPlugin = (config) =>
-  withAppBuildGradle(config, (modConfig) => {
-    if (modConfig.modResults.language !== 'groovy') {
-      throw new Error('The consent form SDK can only be added to a Groovy app/build.gradle.');
-    }
-    modConfig.modResults.contents = addConsentFormDependency(modConfig.modResults.contents);
-    return modConfig;
-  });
+// Without it the form SDK cannot tell whose privacy message to show, and shows none.
+const adMobAppIdName = 'com.google.android.gms.ads.APPLICATION_ID';
+
+export const withConsentFormSdk: ConfigPlugin<{ adMobAppId: string }> = (config, { adMobAppId }) =>
+  withAndroidManifest(
+    withAppBuildGradle(config, (modConfig) => {
+      if (modConfig.modResults.language !== 'groovy') {
+        throw new Error('The consent form SDK can only be added to a Groovy app/build.gradle.');
+      }
+      modConfig.modResults.contents = addConsentFormDependency(modConfig.modResults.contents);
+      return modConfig;
+    }),
+    (modConfig) => {
+      const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults);
+      AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+        application,
+        adMobAppIdName,
+        adMobAppId,
+      );
+      return modConfig;
+    },
+  );
