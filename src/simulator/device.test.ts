@@ -10,11 +10,9 @@ function watchedDevice(online = true) {
   const device = new SimulatedDevice(apps, online);
   const foreground: ForegroundState[] = [];
   const opened: (string | null)[] = [];
-  const onlineChanges: boolean[] = [];
   device.onForegroundChange((state) => foreground.push(state));
   device.onOpenedAppChange((app) => opened.push(app?.packageName ?? null));
-  device.onOnlineChange((value) => onlineChanges.push(value));
-  return { device, events: { foreground, opened, online: onlineChanges } };
+  return { device, events: { foreground, opened } };
 }
 
 describe('SimulatedDevice', () => {
@@ -36,7 +34,7 @@ describe('SimulatedDevice', () => {
     expect(device.openApp('com.example.missing')).toBe(false);
     expect(device.openedApp()).toBeNull();
     expect(device.openedPackageNames()).toEqual([]);
-    expect(events).toEqual({ foreground: [], opened: [], online: [] });
+    expect(events).toEqual({ foreground: [], opened: [] });
   });
 
   it('keeps the opened package names in order, repeats included', () => {
@@ -71,13 +69,11 @@ describe('SimulatedDevice', () => {
     expect(device.foreground()).toBe('active');
   });
 
-  it('reports changes of the online flag', () => {
-    const { device, events } = watchedDevice(false);
+  it('answers the online flag it was started with, then the one last set', () => {
+    const { device } = watchedDevice(false);
     expect(device.isOnline()).toBe(false);
-    device.setOnline(false);
     device.setOnline(true);
     expect(device.isOnline()).toBe(true);
-    expect(events.online).toEqual([true]);
   });
 
   it('stops calling a listener once removed', () => {

@@ -13,7 +13,6 @@ export class SimulatedDevice {
   private opened: DeviceAppRecord | null = null;
   private readonly logLines = new RecordStore<string>();
   private readonly openedPackages: string[] = [];
-  private readonly onlineListeners = new ListenerSet<boolean>();
   private readonly foregroundListeners = new ListenerSet<ForegroundState>();
   private readonly openedAppListeners = new ListenerSet<DeviceAppRecord | null>();
 
@@ -32,14 +31,9 @@ export class SimulatedDevice {
     return this.online;
   }
 
+  /** The next probe sees it; nothing listens for the change. */
   setOnline(online: boolean): void {
-    if (online === this.online) return;
     this.online = online;
-    this.onlineListeners.notify(online);
-  }
-
-  onOnlineChange(listener: Listener<boolean>): () => void {
-    return this.onlineListeners.add(listener);
   }
 
   foreground(): ForegroundState {
