@@ -67,7 +67,7 @@ describe('readBuildSettings', () => {
   });
 
   it.each([
-    ['ONBOARDING_ANIMATION_HOST', 'assets5.lottiefiles.com'],
+    ['ONBOARDING_ANIMATION_HOST', 'assets5.animations.example.com'],
     ['ONBOARDING_ANIMATION_HOST', 'A.B.Example.COM'],
     ['APPLOVIN_SDK_KEY', '-'.repeat(86)],
     ['PRIVACY_POLICY_URL', 'https://example.com'],
