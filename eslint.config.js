@@ -73,9 +73,15 @@ const testTooling = {
   },
 };
 
+// Metro and TypeScript pick a file's `.android` or `.web` sibling; the `@/` alias needs the same.
+const sourceExtensions = ['.android', '.web', ''].flatMap((platform) =>
+  ['.ts', '.tsx', '.d.ts', '.js', '.jsx'].map((extension) => platform + extension),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
+  { settings: { 'import/resolver': { typescript: { extensions: sourceExtensions } } } },
   {
     ignores: [
       'dist/*',

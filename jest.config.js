@@ -12,12 +12,14 @@ module.exports = {
   preset: 'jest-expo/android',
   transformIgnorePatterns,
   moduleNameMapper: {
-    ...preset.moduleNameMapper,
     // The app's imports of a seam get its fake (src/testSupport/seams/), one per test file; a test
     // may still jest.mock the seam, and the seam's own tests import `./index.android` by name.
-    '^(?:\\.\\.?/)+platform/(ads|apps|connectivity|debugLog|lifecycle|orientation)$':
+    // Ahead of the preset's own `@/` mapping (from tsconfig.json), which would take them first.
+    '^@/platform/(ads|apps|connectivity|debugLog|lifecycle|orientation)$':
       '<rootDir>/src/testSupport/seams/$1',
+    ...preset.moduleNameMapper,
   },
+
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Some tests render the whole app; its first render on a cold cache transforms all of it.
   testTimeout: 90_000,

@@ -2,7 +2,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { generatedCatalogue } from '../src/simulator/catalogue';
+import { generatedCatalogue } from '@/simulator/catalogue';
 import { openBenchPage } from './benchPage';
 import { inPage, measureDrag, type DragFigures } from './dragMeasure';
 import { measureRenames, type RenameFigures } from './renameMeasure';

@@ -1,4 +1,4 @@
-import type { Settings } from '../src/platform/settings/types';
+import type { Settings } from '../src/platform/settings/index.types';
 
 export type Environment = Readonly<Record<string, string | undefined>>;
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { dockLabels } from '../src/widgets/dockLabels';
+import { dockLabels } from '@/widgets/dock/dockLabels';
 
 const dockLabelSet = new Set<string>(dockLabels);
 

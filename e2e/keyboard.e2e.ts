@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { touchDrag } from '../browser/touchDrag';
-import { generatedCatalogue } from '../src/simulator/catalogue';
+import { generatedCatalogue } from '@/simulator/catalogue';
 import { expect, test, type OpenApp } from './appTest';
 import { adCallCount, tileLabels } from './homeScreen';
 import { pauseClock } from './pageClock';

@@ -2,15 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { adSdk } from '../platform/ads';
-import type { FakeAdSdk } from '../platform/ads/fake';
-import type { BannerViewProps } from '../platform/ads/types';
+import { adSdk } from '@/platform/ads';
+import type { FakeAdSdk } from '@/platform/ads/fake';
+import type { BannerViewProps } from '@/platform/ads/index.types';
 import { initializeAdSdk } from './adSdkReadiness';
 import { AppLovinAds } from './appLovin';
-import { testSettings } from '../testSupport/testSettings';
+import { testSettings } from '@/testSupport/testSettings';
 
-jest.mock('../platform/settings', () => ({
-  settings: jest.requireActual('../testSupport/testSettings').testSettings,
+jest.mock('@/platform/settings', () => ({
+  settings: jest.requireActual('@/testSupport/testSettings').testSettings,
 }));
 
 const sdk = adSdk as FakeAdSdk;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { adSdk } from '../platform/ads';
-import type { BannerListener, BannerSize } from '../platform/ads/types';
-import { settings } from '../platform/settings';
+import { adSdk } from '@/platform/ads';
+import type { BannerListener, BannerSize } from '@/platform/ads/index.types';
+import { settings } from '@/platform/settings';
 import { useAdSdkReady } from './adSdkReadiness';
 
 const phoneBannerSize: BannerSize = { width: 320, height: 50 };

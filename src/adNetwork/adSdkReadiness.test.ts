@@ -1,10 +1,10 @@
 import type * as Rntl from '@testing-library/react-native/pure';
 import type { ComponentType } from 'react';
 
-import type { FakeAdSdk } from '../platform/ads/fake';
+import type { FakeAdSdk } from '@/platform/ads/fake';
 
-jest.mock('../platform/settings', () => ({
-  settings: jest.requireActual('../testSupport/testSettings').testSettings,
+jest.mock('@/platform/settings', () => ({
+  settings: jest.requireActual('@/testSupport/testSettings').testSettings,
 }));
 
 let rntl: typeof Rntl;
@@ -16,7 +16,7 @@ let showBanner: () => void;
 beforeEach(() => {
   jest.resetModules();
   rntl = jest.requireActual('@testing-library/react-native/pure');
-  sdk = jest.requireActual('../platform/ads').adSdk;
+  sdk = jest.requireActual('@/platform/ads').adSdk;
   initializeAdSdk = jest.requireActual('./adSdkReadiness').initializeAdSdk;
   const { createElement } = jest.requireActual('react');
   const AdBanner: ComponentType = jest.requireActual('./adBanner').AdBanner;

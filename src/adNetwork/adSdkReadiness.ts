@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import { ListenerSet } from '../async/listenerSet';
-import { adSdk } from '../platform/ads';
-import type { SdkConfiguration } from '../platform/ads/types';
+import { ListenerSet } from '@/async/listenerSet';
+import { adSdk } from '@/platform/ads';
+import type { SdkConfiguration } from '@/platform/ads/index.types';
 
 let ready = false;
 const readyListeners = new ListenerSet<void>();

@@ -1,8 +1,8 @@
 import type { DeviceEventEmitter as DeviceEventEmitterType } from 'react-native';
 
-import type { FakeDebugLog } from '../platform/debugLog/fake';
+import type { FakeDebugLog } from '@/platform/debugLog/fake';
 import type { AppLovinAds as AppLovinAdsType } from './appLovin';
-import { testSettings } from '../testSupport/testSettings';
+import { testSettings } from '@/testSupport/testSettings';
 
 // The real plugin and the Android seam, over a stand-in for the plugin's native module whose
 // event names are the names of its constants.
@@ -21,9 +21,9 @@ jest.mock('react-native-applovin-max', () => {
   };
   return jest.requireActual('react-native-applovin-max');
 });
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads/index.android'));
-jest.mock('../platform/settings', () => ({
-  settings: jest.requireActual('../testSupport/testSettings').testSettings,
+jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads/index.android'));
+jest.mock('@/platform/settings', () => ({
+  settings: jest.requireActual('@/testSupport/testSettings').testSettings,
 }));
 
 type NativeAds = Record<
@@ -59,7 +59,7 @@ beforeEach(() => {
   const reactNative = jest.requireActual('react-native');
   native = reactNative.NativeModules.AppLovinMAX;
   events = reactNative.DeviceEventEmitter;
-  log = jest.requireActual('../testSupport/seams/debugLog').debugLog;
+  log = jest.requireActual('@/testSupport/seams/debugLog').debugLog;
 });
 
 afterEach(() => {

@@ -1,10 +1,10 @@
-import type { FakeAdSdk } from '../platform/ads/fake';
-import type { FakeDebugLog } from '../platform/debugLog/fake';
+import type { FakeAdSdk } from '@/platform/ads/fake';
+import type { FakeDebugLog } from '@/platform/debugLog/fake';
 import type { AppLovinAds as AppLovinAdsType } from './appLovin';
-import { testSettings } from '../testSupport/testSettings';
+import { testSettings } from '@/testSupport/testSettings';
 
-jest.mock('../platform/settings', () => ({
-  settings: jest.requireActual('../testSupport/testSettings').testSettings,
+jest.mock('@/platform/settings', () => ({
+  settings: jest.requireActual('@/testSupport/testSettings').testSettings,
 }));
 
 const { interstitialAdUnit: interstitialUnit, appOpenAdUnit: appOpenUnit } = testSettings;
@@ -20,8 +20,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.resetModules();
   AppLovinAds = jest.requireActual('./appLovin').AppLovinAds;
-  sdk = jest.requireActual('../testSupport/seams/ads').adSdk;
-  log = jest.requireActual('../testSupport/seams/debugLog').debugLog;
+  sdk = jest.requireActual('@/testSupport/seams/ads').adSdk;
+  log = jest.requireActual('@/testSupport/seams/debugLog').debugLog;
 });
 
 afterEach(() => {

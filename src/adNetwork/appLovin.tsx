@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
-import { withDeadline } from '../async/deadline';
-import { adSdk } from '../platform/ads';
-import type { FullScreenAdKind, FullScreenAdListener } from '../platform/ads/types';
-import { debugLog } from '../platform/debugLog';
-import { settings } from '../platform/settings';
+import { withDeadline } from '@/async/deadline';
+import { adSdk } from '@/platform/ads';
+import type { FullScreenAdKind, FullScreenAdListener } from '@/platform/ads/index.types';
+import { debugLog } from '@/platform/debugLog';
+import { settings } from '@/platform/settings';
 import { AdBanner } from './adBanner';
 
 /** How long after one of our full-screen ads closed a return to the app still counts as its closing. */

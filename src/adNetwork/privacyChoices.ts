@@ -1,6 +1,6 @@
-import { ListenerSet } from '../async/listenerSet';
-import { adSdk } from '../platform/ads';
-import type { SdkConfiguration } from '../platform/ads/types';
+import { ListenerSet } from '@/async/listenerSet';
+import { adSdk } from '@/platform/ads';
+import type { SdkConfiguration } from '@/platform/ads/index.types';
 
 const changes = new ListenerSet<void>();
 let offered = false;

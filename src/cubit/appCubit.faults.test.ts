@@ -1,11 +1,11 @@
 import { NativeModules } from 'react-native';
 
-import { debugLog as log } from '../testSupport/seams/debugLog';
+import { debugLog as log } from '@/testSupport/seams/debugLog';
 import { AppCubit } from './appCubit';
 import { GetAllAppsLoadingState, GetAllAppsSuccessState, type AppState } from './appState';
 
 // The Android installed-applications service, over the launcher kit's native side (jest.setup.ts).
-jest.mock('../platform/apps', () => jest.requireActual('../platform/apps/index.android'));
+jest.mock('@/platform/apps', () => jest.requireActual('@/platform/apps/index.android'));
 
 const kit = NativeModules.LauncherKit as { getApps: jest.Mock };
 

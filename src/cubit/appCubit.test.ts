@@ -1,4 +1,4 @@
-import type { InstalledApplication } from '../platform/apps/types';
+import type { InstalledApplication } from '@/platform/apps/index.types';
 import { AppCubit } from './appCubit';
 import {
   GetAllAppsLoadingState,
@@ -12,13 +12,13 @@ const mockLogLines: string[] = [];
 const mockLogWrites: { lines: number; state: AppState }[] = [];
 let mockCubit: AppCubit | undefined;
 
-jest.mock('../platform/apps', () => ({
+jest.mock('@/platform/apps', () => ({
   installedApplications: {
     getInstalledApplications: (query: unknown) => mockGetInstalledApplications(query),
     openApp: async () => true,
   },
 }));
-jest.mock('../platform/debugLog', () => ({
+jest.mock('@/platform/debugLog', () => ({
   debugLog: {
     write: (line: string) => mockLogLines.push(line),
     writeLines: (lines: string[]) => {

@@ -1,6 +1,6 @@
-import { installedApplications } from '../platform/apps';
-import type { InstalledApplication } from '../platform/apps/types';
-import { debugLog } from '../platform/debugLog';
+import { installedApplications } from '@/platform/apps';
+import type { InstalledApplication } from '@/platform/apps/index.types';
+import { debugLog } from '@/platform/debugLog';
 import { createLazyProvider, type LazyValue } from './lazyProvider';
 import {
   AppInitial,

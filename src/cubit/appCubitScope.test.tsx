@@ -5,7 +5,7 @@ import { AppCubit, AppCubitScope, createAppCubit } from './appCubit';
 
 const mockGetInstalledApplications = jest.fn(async () => []);
 
-jest.mock('../platform/apps', () => ({
+jest.mock('@/platform/apps', () => ({
   installedApplications: {
     getInstalledApplications: () => mockGetInstalledApplications(),
     openApp: async () => true,

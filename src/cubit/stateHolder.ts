@@ -1,4 +1,4 @@
-import { ListenerSet, type Listener } from '../async/listenerSet';
+import { ListenerSet, type Listener } from '@/async/listenerSet';
 
 /**
  * Keeps the current state and publishes new ones. Delivery is asynchronous: listeners run

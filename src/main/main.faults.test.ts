@@ -1,9 +1,9 @@
 import type * as Rntl from '@testing-library/react-native/pure';
 import type { ComponentType } from 'react';
 
-import type { FakeAdSdk } from '../platform/ads/fake';
-import type { SdkConfiguration } from '../platform/ads/types';
-import type { FakeInstalledApplications } from '../platform/apps/fake';
+import type { FakeAdSdk } from '@/platform/ads/fake';
+import type { SdkConfiguration } from '@/platform/ads/index.types';
+import type { FakeInstalledApplications } from '@/platform/apps/fake';
 
 // The whole app from main() on the fakes, a fresh process per test. Each screen records the
 // routes it is shown for, so a second screen of a kind would show as a second route.
@@ -15,14 +15,14 @@ const mockProbeCalls: ((online: boolean) => void)[] = [];
 jest.mock('expo', () => ({
   registerRootComponent: (component: ComponentType) => (mockRoot.component = component),
 }));
-jest.mock('../platform/connectivity', () => ({
+jest.mock('@/platform/connectivity', () => ({
   connectivityProbe: {
     hasInternetAccess: () => new Promise((resolve) => mockProbeCalls.push(resolve)),
   },
 }));
-jest.mock('../platform/settings', () => ({
+jest.mock('@/platform/settings', () => ({
   settings: {
-    ...jest.requireActual('../testSupport/testSettings').testSettings,
+    ...jest.requireActual('@/testSupport/testSettings').testSettings,
     sdkKey: 'test-sdk-key',
     animationHost: 'animations.test',
   },
@@ -38,11 +38,15 @@ function mockRecordingRoutes(path: string, name: string) {
     },
   };
 }
-jest.mock('../screens/splash', () => mockRecordingRoutes('../screens/splash', 'SplashScreen'));
-jest.mock('../screens/onBoarding', () =>
-  mockRecordingRoutes('../screens/onBoarding', 'ScreenOnboarding'),
+jest.mock('@/screens/splash/splash', () =>
+  mockRecordingRoutes('@/screens/splash/splash', 'SplashScreen'),
 );
-jest.mock('../screens/homePage', () => mockRecordingRoutes('../screens/homePage', 'HomePage'));
+jest.mock('@/screens/onboarding/onBoarding', () =>
+  mockRecordingRoutes('@/screens/onboarding/onBoarding', 'ScreenOnboarding'),
+);
+jest.mock('@/screens/home/homePage', () =>
+  mockRecordingRoutes('@/screens/home/homePage', 'HomePage'),
+);
 
 let rntl: typeof Rntl;
 let consoleErrors: unknown[][];
@@ -73,10 +77,10 @@ type StartOptions = { started?: () => Promise<SdkConfiguration>; strict?: boolea
 /** Runs main() and renders what it registered, as the platform would. */
 function startApp({ started, strict = false }: StartOptions = {}) {
   const { createElement, StrictMode } = jest.requireActual('react');
-  const adSdk: FakeAdSdk = jest.requireActual('../testSupport/seams/ads').adSdk;
+  const adSdk: FakeAdSdk = jest.requireActual('@/testSupport/seams/ads').adSdk;
   if (started) adSdk.start = started;
   const apps: FakeInstalledApplications = jest.requireActual(
-    '../testSupport/seams/apps',
+    '@/testSupport/seams/apps',
   ).installedApplications;
   apps.apps = [{ packageName: 'com.android.dialer', displayName: 'Phone', icon: null }];
 
@@ -232,9 +236,9 @@ describe('an activity re-created in the same process', () => {
       await elapse(1000);
       await reachStage();
       const { createElement } = jest.requireActual('react');
-      const lifecycle = jest.requireActual('../testSupport/seams/lifecycle').appLifecycle;
-      const orientation = jest.requireActual('../testSupport/seams/orientation').orientation;
-      const adSdk: FakeAdSdk = jest.requireActual('../testSupport/seams/ads').adSdk;
+      const lifecycle = jest.requireActual('@/testSupport/seams/lifecycle').appLifecycle;
+      const orientation = jest.requireActual('@/testSupport/seams/orientation').orientation;
+      const adSdk: FakeAdSdk = jest.requireActual('@/testSupport/seams/ads').adSdk;
 
       await rntl.act(async () => rntl.cleanup());
       // Nothing of the old root acts any more, even when its pending probe answers online.

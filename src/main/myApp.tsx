@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppCubitScope, createAppCubit } from '../cubit/appCubit';
-import { startScreen } from '../platform/startScreen';
-import { HomePage } from '../screens/homePage';
-import { ScreenOnboarding } from '../screens/onBoarding';
-import { SplashScreen } from '../screens/splash';
+import { AppCubitScope, createAppCubit } from '@/cubit/appCubit';
+import { startScreen } from '@/platform/startScreen';
+import { HomePage } from '@/screens/home/homePage';
+import { ScreenOnboarding } from '@/screens/onboarding/onBoarding';
+import { SplashScreen } from '@/screens/splash/splash';
 import { RootStack } from './navigation';
 import { appTheme } from './theme';
 

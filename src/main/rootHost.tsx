@@ -1,9 +1,9 @@
 import { useFonts } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
-import { ListenerSet } from '../async/listenerSet';
-import { oxygenFonts } from '../components/fonts';
-import { DeviceShell } from '../platform/deviceShell';
+import { ListenerSet } from '@/async/listenerSet';
+import { oxygenFonts } from '@/components/fonts';
+import { DeviceShell } from '@/platform/deviceShell';
 import { MyApp } from './myApp';
 
 let rootStarted = false;

@@ -1,10 +1,10 @@
-import type { PrivacyChoices as PrivacyChoicesType } from '../adNetwork/privacyChoices';
-import type { FakeAdSdk } from '../platform/ads/fake';
-import type { ConsentGeography, SdkConfiguration } from '../platform/ads/types';
-import type { FakeDebugLog } from '../platform/debugLog/fake';
-import type { FakeAppLifecycle } from '../platform/lifecycle/fake';
-import type { FakeOrientation } from '../platform/orientation/fake';
-import type { Settings } from '../platform/settings/types';
+import type { PrivacyChoices as PrivacyChoicesType } from '@/adNetwork/privacyChoices';
+import type { FakeAdSdk } from '@/platform/ads/fake';
+import type { ConsentGeography, SdkConfiguration } from '@/platform/ads/index.types';
+import type { FakeDebugLog } from '@/platform/debugLog/fake';
+import type { FakeAppLifecycle } from '@/platform/lifecycle/fake';
+import type { FakeOrientation } from '@/platform/orientation/fake';
+import type { Settings } from '@/platform/settings/index.types';
 import type * as StartUp from './startUp';
 
 const mockSettings: Pick<Settings, 'sdkKey' | 'privacyPolicyUrl' | 'termsOfServiceUrl'> = {
@@ -12,9 +12,9 @@ const mockSettings: Pick<Settings, 'sdkKey' | 'privacyPolicyUrl' | 'termsOfServi
   privacyPolicyUrl: 'https://example.com/privacy',
   termsOfServiceUrl: 'https://example.com/terms',
 };
-jest.mock('../platform/settings', () => ({ settings: mockSettings }));
+jest.mock('@/platform/settings', () => ({ settings: mockSettings }));
 const mockLockLeftToRight = jest.fn();
-jest.mock('../platform/layoutDirection', () => ({
+jest.mock('@/platform/layoutDirection', () => ({
   layoutDirection: { lockLeftToRight: () => mockLockLeftToRight() },
 }));
 
@@ -23,17 +23,17 @@ function load() {
   jest.resetModules();
   return {
     startUp: (jest.requireActual('./startUp') as typeof StartUp).startUp,
-    adSdk: jest.requireActual<{ adSdk: FakeAdSdk }>('../testSupport/seams/ads').adSdk,
+    adSdk: jest.requireActual<{ adSdk: FakeAdSdk }>('@/testSupport/seams/ads').adSdk,
     lifecycle: jest.requireActual<{ appLifecycle: FakeAppLifecycle }>(
-      '../testSupport/seams/lifecycle',
+      '@/testSupport/seams/lifecycle',
     ).appLifecycle,
     orientation: jest.requireActual<{ orientation: FakeOrientation }>(
-      '../testSupport/seams/orientation',
+      '@/testSupport/seams/orientation',
     ).orientation,
-    debugLog: jest.requireActual<{ debugLog: FakeDebugLog }>('../testSupport/seams/debugLog')
+    debugLog: jest.requireActual<{ debugLog: FakeDebugLog }>('@/testSupport/seams/debugLog')
       .debugLog,
     privacyChoices: jest.requireActual<{ PrivacyChoices: typeof PrivacyChoicesType }>(
-      '../adNetwork/privacyChoices',
+      '@/adNetwork/privacyChoices',
     ).PrivacyChoices,
   };
 }

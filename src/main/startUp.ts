@@ -1,12 +1,12 @@
-import { initializeAdSdk } from '../adNetwork/adSdkReadiness';
-import { PrivacyChoices } from '../adNetwork/privacyChoices';
-import { withPausableDeadline } from '../async/pausableDeadline';
-import { adSdk } from '../platform/ads';
-import { debugLog } from '../platform/debugLog';
-import { layoutDirection } from '../platform/layoutDirection';
-import { appLifecycle } from '../platform/lifecycle';
-import { orientation } from '../platform/orientation';
-import { settings } from '../platform/settings';
+import { initializeAdSdk } from '@/adNetwork/adSdkReadiness';
+import { PrivacyChoices } from '@/adNetwork/privacyChoices';
+import { withPausableDeadline } from '@/async/pausableDeadline';
+import { adSdk } from '@/platform/ads';
+import { debugLog } from '@/platform/debugLog';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { appLifecycle } from '@/platform/lifecycle';
+import { orientation } from '@/platform/orientation';
+import { settings } from '@/platform/settings';
 
 /** How long start-up waits for a silent ad SDK before going on without it. */
 export const adSdkStartTimeoutMs = 10_000;

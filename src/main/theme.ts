@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { blue500 } from '../components/colors';
+import { blue500 } from '@/components/colors';
 
 export const appTheme: Theme = {
   ...DefaultTheme,

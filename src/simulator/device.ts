@@ -1,5 +1,5 @@
 import { catalogueFor, type DeviceAppRecord } from './catalogue';
-import { ListenerSet, type Listener } from '../async/listenerSet';
+import { ListenerSet, type Listener } from '@/async/listenerSet';
 import { startOptions } from './options';
 import { RecordStore } from './recordStore';
 

@@ -1,4 +1,4 @@
-import type { InstalledApplication } from '../platform/apps/types';
+import type { InstalledApplication } from '@/platform/apps/index.types';
 import type { DeviceAppRecord } from './catalogue';
 import { iconSource } from './iconSource';
 

@@ -1,6 +1,6 @@
-import { simulatedAdNetwork } from './ads/adNetwork';
-import type { FullScreenAdKind } from '../platform/ads/types';
-import type { AdCall, SimulatedAdNetwork } from './ads/simulatedAdNetwork';
+import { simulatedAdNetwork } from '@/simulator/ads/pageAdNetwork';
+import type { FullScreenAdKind } from '@/platform/ads/index.types';
+import type { AdCall, SimulatedAdNetwork } from '@/simulator/ads/simulatedAdNetwork';
 import { simulatedDevice, type SimulatedDevice } from './device';
 import type { AdFill, ConsentGeography } from './options';
 

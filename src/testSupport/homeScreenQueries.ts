@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
-import { dockLabels } from '../widgets/dockLabels';
+import { dockLabels } from '@/widgets/dock/dockLabels';
 
 const notTiles = new Set<string>(dockLabels);
 

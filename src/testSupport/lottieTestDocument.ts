@@ -1,4 +1,4 @@
-import type { LottieDocument } from '../components/lottie/lottieDocument';
+import type { LottieDocument } from '@/components/lottie/lottieDocument';
 
 /** A small, valid animation: 2:1, one second at 30 frames per second, no layers. */
 export const testLottieDocument: LottieDocument = {

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppCubitScope, createAppCubit } from '../cubit/appCubit';
+import { AppCubitScope, createAppCubit } from '@/cubit/appCubit';
 
 function AppProviders({ children }: { children: ReactNode }) {
   return (

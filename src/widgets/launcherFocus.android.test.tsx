@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { InstalledApplication } from '../platform/apps/types';
-import { AppRow } from './appRow';
-import { Dock } from './dock';
-import { dockLabels } from './dockLabels';
+import type { InstalledApplication } from '@/platform/apps/index.types';
+import { AppRow } from '@/widgets/launcherRow/appRow';
+import { Dock } from '@/widgets/dock/dock';
+import { dockLabels } from '@/widgets/dock/dockLabels';
 import { LauncherFocusScope } from './launcherFocus.android';
 
 function app(displayName: string): InstalledApplication {

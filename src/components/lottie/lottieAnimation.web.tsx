@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LottieDocument } from './lottieDocument';
 import { lottieFrame } from './lottieFrame';
-import type { LottieAnimationProps } from './lottieAnimationProps';
+import type { LottieAnimationProps } from './lottieAnimation.types';
 import { useLottieDocument } from './useLottieDocument';
 
 /** The player's engine, copied into the web build so that no CDN is needed. */

@@ -1,5 +1,5 @@
 import { downloadLottieDocument, isLottieDocument } from './lottieDocument';
-import { testLottieDocument } from '../../testSupport/lottieTestDocument';
+import { testLottieDocument } from '@/testSupport/lottieTestDocument';
 
 const fetchMock = jest.fn<Promise<Response>, [string]>();
 const realFetch = global.fetch;

@@ -8,7 +8,7 @@ import type {
   FullScreenAdKind,
   FullScreenAdListener,
   SdkConfiguration,
-} from './types';
+} from './index.types';
 
 type FullScreenOp = 'setListener' | 'load' | 'isReady' | 'show';
 

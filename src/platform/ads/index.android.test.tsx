@@ -3,7 +3,7 @@ import AppLovinMAX, { AppOpenAd, InterstitialAd } from 'react-native-applovin-ma
 
 import { recordingFullScreenListener } from './fake';
 import { adSdk } from './index.android';
-import type { BannerListener, FullScreenAdListener } from './types';
+import type { BannerListener, FullScreenAdListener } from './index.types';
 
 jest.mock('react-native-applovin-max', () => {
   const { createElement } = jest.requireActual('react');

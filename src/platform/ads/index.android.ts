@@ -18,7 +18,7 @@ import type {
   ConsentGeography,
   FullScreenAdKind,
   FullScreenAdListener,
-} from './types';
+} from './index.types';
 
 type FullScreenAd = typeof InterstitialAd;
 

@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
 
-import { simulatedAdNetwork as network } from '../../simulator/ads/adNetwork';
-import { TestBanner } from '../../simulator/ads/testBanner';
-import type { AdSdk } from './types';
+import { simulatedAdNetwork as network } from '@/simulator/ads/pageAdNetwork';
+import { TestBanner } from '@/simulator/ads/testBanner';
+import type { AdSdk } from './index.types';
 
 const tabletShortestSide = 600;
 

@@ -1,4 +1,8 @@
-import type { ApplicationQuery, InstalledApplication, InstalledApplicationsService } from './types';
+import type {
+  ApplicationQuery,
+  InstalledApplication,
+  InstalledApplicationsService,
+} from './index.types';
 
 /** Answers the list a test sets; can hold queries until released, or fail them. */
 export class FakeInstalledApplications implements InstalledApplicationsService {

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import { installedApplications } from './index.android';
-import type { ApplicationQuery } from './types';
+import type { ApplicationQuery } from './index.types';
 
 // The stand-in for the kit's native module (jest.setup.ts); getApps answers a JSON text.
 const kit = NativeModules.LauncherKit as {

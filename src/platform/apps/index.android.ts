@@ -1,7 +1,11 @@
 import type { ImageURISource } from 'react-native';
 import { InstalledApps, RNLauncherKitHelper } from 'react-native-launcher-kit';
 
-import type { ApplicationQuery, InstalledApplication, InstalledApplicationsService } from './types';
+import type {
+  ApplicationQuery,
+  InstalledApplication,
+  InstalledApplicationsService,
+} from './index.types';
 
 // The kit always lists the apps that have a launcher entry, system apps among them, each with its
 // icon cached as a PNG file; version and accent colour cost a package lookup and a palette pass per

@@ -1,7 +1,7 @@
-import { delay } from '../../async/delay';
-import { simulatedDevice } from '../../simulator/device';
-import { readApplications } from '../../simulator/readApplications';
-import type { InstalledApplication, InstalledApplicationsService } from './types';
+import { delay } from '@/async/delay';
+import { simulatedDevice } from '@/simulator/device';
+import { readApplications } from '@/simulator/readApplications';
+import type { InstalledApplication, InstalledApplicationsService } from './index.types';
 
 const queryTimeMs = 50;
 

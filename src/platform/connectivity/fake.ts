@@ -1,4 +1,4 @@
-import type { ConnectivityProbe } from './types';
+import type { ConnectivityProbe } from './index.types';
 
 type Answer = boolean | Error;
 

@@ -1,7 +1,7 @@
 import type NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
 
-import type { ConnectivityProbe } from './types';
+import type { ConnectivityProbe } from './index.types';
 
 let netInfo: jest.Mocked<typeof NetInfo>;
 let connectivityProbe: ConnectivityProbe;

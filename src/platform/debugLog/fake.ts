@@ -1,4 +1,4 @@
-import type { DebugLog } from './types';
+import type { DebugLog } from './index.types';
 
 export class FakeDebugLog implements DebugLog {
   readonly lines: string[] = [];

@@ -1,5 +1,5 @@
-import { simulatedDevice } from '../../simulator/device';
-import type { DebugLog } from './types';
+import { simulatedDevice } from '@/simulator/device';
+import type { DebugLog } from './index.types';
 
 export const debugLog: DebugLog = {
   write(line) {

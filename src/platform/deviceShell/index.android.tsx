@@ -1,3 +1,3 @@
-import type { DeviceShellComponent } from './types';
+import type { DeviceShellComponent } from './index.types';
 
 export const DeviceShell: DeviceShellComponent = ({ children }) => children;

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConsentTestForm } from '../../simulator/ads/consentTestForm';
-import { FullScreenTestAd } from '../../simulator/ads/fullScreenTestAd';
-import { OpenedAppView } from '../../simulator/openedAppView';
-import { startOptions } from '../../simulator/options';
-import { DevicePanel } from '../../simulator/panel/devicePanel';
-import { installRemoteControl } from '../../simulator/remoteControl';
-import type { DeviceShellComponent } from './types';
+import { ConsentTestForm } from '@/simulator/ads/consentTestForm';
+import { FullScreenTestAd } from '@/simulator/ads/fullScreenTestAd';
+import { OpenedAppView } from '@/simulator/openedAppView';
+import { startOptions } from '@/simulator/options';
+import { DevicePanel } from '@/simulator/panel/devicePanel';
+import { installRemoteControl } from '@/simulator/remoteControl';
+import type { DeviceShellComponent } from './index.types';
 
 // At load rather than at first render, so tests can reach the device while start-up runs.
 installRemoteControl();

@@ -1,4 +1,4 @@
-import type { AppLifecycle, LifecycleListener, LifecycleState } from './types';
+import type { AppLifecycle, LifecycleListener, LifecycleState } from './index.types';
 
 export class FakeAppLifecycle implements AppLifecycle {
   private subscriptions: { listener: LifecycleListener }[] = [];

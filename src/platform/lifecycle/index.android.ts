@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { AppLifecycle, LifecycleState } from './types';
+import type { AppLifecycle, LifecycleState } from './index.types';
 
 const lifecycleStates: readonly string[] = ['active', 'inactive', 'background'];
 

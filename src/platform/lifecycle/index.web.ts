@@ -1,6 +1,6 @@
-import { simulatedAdNetwork } from '../../simulator/ads/adNetwork';
-import { simulatedDevice } from '../../simulator/device';
-import type { AppLifecycle } from './types';
+import { simulatedAdNetwork } from '@/simulator/ads/pageAdNetwork';
+import { simulatedDevice } from '@/simulator/device';
+import type { AppLifecycle } from './index.types';
 
 // The simulated device decides what is in front; a hidden browser tab is not a backgrounded app.
 export const appLifecycle: AppLifecycle = {

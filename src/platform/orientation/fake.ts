@@ -1,4 +1,4 @@
-import type { OrientationControl } from './types';
+import type { OrientationControl } from './index.types';
 
 export class FakeOrientation implements OrientationControl {
   calls = 0;

@@ -1,6 +1,6 @@
 import { lockPlatformAsync } from 'expo-screen-orientation';
 
-import type { OrientationControl } from './types';
+import type { OrientationControl } from './index.types';
 
 // Android takes one orientation constant, not a list: USER_LANDSCAPE
 // (ActivityInfo.SCREEN_ORIENTATION_USER_LANDSCAPE) allows landscape and reverse landscape,

@@ -3,6 +3,6 @@
 import bundledSettings from 'build-time-settings';
 
 import { readSettings } from './readSettings';
-import type { Settings } from './types';
+import type { Settings } from './index.types';
 
 export const settings: Settings = readSettings(bundledSettings);

@@ -1,4 +1,4 @@
-import type { Settings } from './types';
+import type { Settings } from './index.types';
 
 const requiredFields: readonly (keyof Settings)[] = [
   'sdkKey',

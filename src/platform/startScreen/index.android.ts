@@ -1,3 +1,3 @@
-import type { StartScreenChoice } from './types';
+import type { StartScreenChoice } from './index.types';
 
 export const startScreen: StartScreenChoice = { initialRoute: 'Splash' };

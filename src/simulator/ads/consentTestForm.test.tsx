@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { simulatedAdNetwork } from './adNetwork';
+import { simulatedAdNetwork } from './pageAdNetwork';
 import { ConsentTestForm } from './consentTestForm';
 
 const consentFlow = simulatedAdNetwork.consentFlow;

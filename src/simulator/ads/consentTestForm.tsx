@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { simulatedAdNetwork } from './adNetwork';
+import { simulatedAdNetwork } from './pageAdNetwork';
 
 const consentFlow = simulatedAdNetwork.consentFlow;
 const subscribe = (onChange: () => void) => consentFlow.onFormChange(onChange);

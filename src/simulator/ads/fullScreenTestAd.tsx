@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { simulatedAdNetwork } from './adNetwork';
-import type { FullScreenAdKind } from '../../platform/ads/types';
+import { simulatedAdNetwork } from './pageAdNetwork';
+import type { FullScreenAdKind } from '@/platform/ads/index.types';
 
 const formatLabels: Record<FullScreenAdKind, string> = {
   interstitial: 'Interstitial',

@@ -1,6 +1,6 @@
-import { recordingFullScreenListener } from '../../platform/ads/fake';
-import type { FullScreenAdKind } from '../../platform/ads/types';
-import type { AdFill, ConsentGeography } from '../options';
+import { recordingFullScreenListener } from '@/platform/ads/fake';
+import type { FullScreenAdKind } from '@/platform/ads/index.types';
+import type { AdFill, ConsentGeography } from '@/simulator/options';
 import { formNotRequiredCode, SimulatedAdNetwork } from './simulatedAdNetwork';
 
 const unit = 'c0c0c0c0c0c0c0c0';

@@ -4,11 +4,11 @@ import type {
   FullScreenAdKind,
   FullScreenAdListener,
   SdkConfiguration,
-} from '../../platform/ads/types';
-import { delay } from '../../async/delay';
-import { ListenerSet } from '../../async/listenerSet';
-import type { AdFill, ConsentGeography } from '../options';
-import { RecordStore } from '../recordStore';
+} from '@/platform/ads/index.types';
+import { delay } from '@/async/delay';
+import { ListenerSet } from '@/async/listenerSet';
+import type { AdFill, ConsentGeography } from '@/simulator/options';
+import { RecordStore } from '@/simulator/recordStore';
 import { SimulatedConsentFlow } from './simulatedConsentFlow';
 
 export type AdFormat = FullScreenAdKind | 'banner';

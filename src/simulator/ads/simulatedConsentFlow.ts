@@ -1,5 +1,5 @@
-import { ListenerSet } from '../../async/listenerSet';
-import type { ConsentGeography } from '../options';
+import { ListenerSet } from '@/async/listenerSet';
+import type { ConsentGeography } from '@/simulator/options';
 
 /**
  * The consent form of the simulated SDK's terms and privacy flow: up until the person answers,

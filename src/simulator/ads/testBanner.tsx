@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BannerViewProps } from '../../platform/ads/types';
-import { simulatedAdNetwork } from './adNetwork';
+import type { BannerViewProps } from '@/platform/ads/index.types';
+import { simulatedAdNetwork } from './pageAdNetwork';
 
 const bannerRefreshMs = 30_000;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AdCall } from '../ads/simulatedAdNetwork';
-import type { AdFill, ConsentGeography } from '../options';
+import type { AdCall } from '@/simulator/ads/simulatedAdNetwork';
+import type { AdFill, ConsentGeography } from '@/simulator/options';
 import { DevicePanel, type PanelRemote } from './devicePanel';
 import { maxShownLines } from './recordList';
 import { readingsPollMs } from './useDeviceReadings';

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AdCall } from '../ads/simulatedAdNetwork';
-import type { AdFill, ConsentGeography } from '../options';
-import type { DeviceRemoteControl } from '../remoteControl';
+import type { AdCall } from '@/simulator/ads/simulatedAdNetwork';
+import type { AdFill, ConsentGeography } from '@/simulator/options';
+import type { DeviceRemoteControl } from '@/simulator/remoteControl';
 import { PanelButton } from './panelButton';
 import { RecordList } from './recordList';
 import { useDeviceReadings, type ReadingsSource } from './useDeviceReadings';

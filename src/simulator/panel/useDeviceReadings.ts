@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { AdCall } from '../ads/simulatedAdNetwork';
-import type { AdFill, ConsentGeography } from '../options';
-import type { DeviceRemoteControl } from '../remoteControl';
+import type { AdCall } from '@/simulator/ads/simulatedAdNetwork';
+import type { AdFill, ConsentGeography } from '@/simulator/options';
+import type { DeviceRemoteControl } from '@/simulator/remoteControl';
 
 export const readingsPollMs = 250;
 

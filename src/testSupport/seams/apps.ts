@@ -1,4 +1,4 @@
-import { FakeInstalledApplications } from '../../platform/apps/fake';
+import { FakeInstalledApplications } from '@/platform/apps/fake';
 
 /** The app's `platform/apps` under Jest (see jest.config.js). */
 export const installedApplications = new FakeInstalledApplications();

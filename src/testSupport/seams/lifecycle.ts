@@ -1,4 +1,4 @@
-import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
+import { FakeAppLifecycle } from '@/platform/lifecycle/fake';
 
 /** The app's `platform/lifecycle` under Jest (see jest.config.js). */
 export const appLifecycle = new FakeAppLifecycle();

@@ -7,7 +7,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { MySizes } from '../../components/sizes';
+import { MySizes } from '@/components/sizes';
 import type { PageController } from './pageController';
 import { beginDrag, dragBy, endDrag, type PageMotion } from './pageMotion';
 import { usePage } from './usePage';

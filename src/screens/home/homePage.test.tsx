@@ -1,0 +1,264 @@
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { MaterialIcon } from '@/components/icons/materialIcon';
+import { AppCubit } from '@/cubit/appCubit';
+import type { FakeInstalledApplications } from '@/platform/apps/fake';
+import type { InstalledApplication } from '@/platform/apps/index.types';
+import { HomePage } from './homePage';
+import { tileGesture, tileLabels } from '@/testSupport/homeScreenQueries';
+import { isListBatchActWarning, letListBatchRender } from '@/testSupport/listBatch';
+import { renderWithProviders } from '@/testSupport/renderWithProviders';
+import { touchMove } from '@/testSupport/touchMove';
+import { dockLabels } from '@/widgets/dock/dockLabels';
+
+// Ad calls and app launches go into one list, so their order can be checked.
+const mockCalls: string[] = [];
+const mockBanner = { mounts: 0, renders: 0 };
+const mockTileRenders = { count: 0 };
+
+jest.mock('@/adNetwork/appLovin', () => {
+  const { createElement, useEffect } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  function FakeBanner() {
+    mockBanner.renders += 1;
+    useEffect(() => {
+      mockBanner.mounts += 1;
+    }, []);
+    return createElement(Text, null, 'banner');
+  }
+  class AppLovinAds {
+    static bannerAd() {
+      return createElement(FakeBanner);
+    }
+    static initializeInterstitialAds() {
+      mockCalls.push('initializeInterstitialAds');
+    }
+    static showInterstitial() {
+      mockCalls.push('showInterstitial');
+      return new Promise(() => {}); // never answers: nobody may wait for it
+    }
+  }
+  return { AppLovinAds };
+});
+
+jest.mock('@/platform/apps', () => {
+  const { FakeInstalledApplications } = jest.requireActual('@/platform/apps/fake');
+  class RecordingApps extends FakeInstalledApplications {
+    openApp(packageName: string) {
+      mockCalls.push(`open ${packageName}`);
+      return super.openApp(packageName);
+    }
+  }
+  return { installedApplications: new RecordingApps() };
+});
+
+// Counts tile renders: every tile render renders its icon.
+jest.mock('@/widgets/launcherRow/tileIcon', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('@/widgets/launcherRow/tileIcon');
+  return {
+    TileIcon: (props: object) => {
+      mockTileRenders.count += 1;
+      return createElement(actual.TileIcon, props);
+    },
+  };
+});
+
+const installed: FakeInstalledApplications =
+  jest.requireMock('@/platform/apps').installedApplications;
+
+function app(displayName: string, packageName: string): InstalledApplication {
+  return { displayName, packageName, icon: { uri: `file:///icons/${packageName}.png` } };
+}
+
+const phone = app('Phone', 'com.android.dialer');
+const camera = app('Camera', 'com.android.camera2');
+const clock = app('Clock', 'com.google.android.deskclock');
+
+async function showHome(apps: InstalledApplication[], onCommit?: () => void) {
+  installed.apps = apps;
+  renderWithProviders(
+    <Profiler id="home" onRender={() => onCommit?.()}>
+      <HomePage />
+    </Profiler>,
+  );
+  // Let the query answer and its publication arrive.
+  await act(async () => {});
+  await letListBatchRender();
+}
+
+function detectorGesture(detector: ReactTestInstance): GestureType {
+  return detector.props.gesture as GestureType;
+}
+
+function rowScrollGesture(): GestureType {
+  const detector = screen
+    .UNSAFE_getAllByType(GestureDetector)
+    .find((candidate) => detectorGesture(candidate).handlerName === 'NativeViewGestureHandler');
+  if (!detector) throw new Error('no row scroll gesture');
+  return detectorGesture(detector);
+}
+
+const updateName = AppCubit.prototype.updateCurrentAppName;
+jest.spyOn(AppCubit.prototype, 'updateCurrentAppName').mockImplementation(function (
+  this: AppCubit,
+  name: string,
+) {
+  mockCalls.push(`name "${name}"`);
+  updateName.call(this, name);
+});
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  mockBanner.mounts = 0;
+  mockBanner.renders = 0;
+  mockTileRenders.count = 0;
+});
+
+describe('the row', () => {
+  it('has one tile per app in order, and never the excluded entries', async () => {
+    await showHome([
+      phone,
+      app('Contacts', 'com.android.contacts'),
+      camera,
+      app('Gallery', 'com.android.gallery3d'),
+      app('Chrome', 'com.android.chrome'),
+      app('Settings', 'com.android.settings'),
+      clock,
+    ]);
+    expect(tileLabels()).toEqual(['Phone', 'Camera', 'Clock']);
+  });
+
+  it('is empty with no apps, and the rest of the screen still works', async () => {
+    await showHome([]);
+    expect(tileLabels()).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Play'));
+    expect(mockCalls).toEqual(['showInterstitial']);
+    expect(screen.getByText('banner')).toBeTruthy();
+  });
+
+  it('gives duplicate package names and empty names a tile each, without key warnings', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await showHome([
+      app('Twin One', 'com.twin'),
+      app('Twin Two', 'com.twin'),
+      app('', 'com.nameless'),
+    ]);
+    expect(tileLabels()).toEqual(['Twin One', 'Twin Two', '']);
+    expect(errors.mock.calls.filter((args) => !isListBatchActWarning(args))).toEqual([]);
+    errors.mockRestore();
+  });
+});
+
+describe('a tap on a tile', () => {
+  it('asks for an interstitial without waiting, then opens that app', async () => {
+    await showHome([phone, camera]);
+    fireEvent.press(screen.getByLabelText('Camera'));
+    expect(mockCalls).toEqual(['showInterstitial', 'open com.android.camera2']);
+  });
+});
+
+describe('a drag', () => {
+  it('names the tile it started on on every move, after re-preparing the interstitial', async () => {
+    await showHome([phone, camera, clock]);
+    const moves = [30, 90, 140, 200]; // from over Phone to over Camera and Clock
+    act(() => moves.forEach((x) => touchMove(tileGesture('Phone'), x)));
+    await act(async () => {});
+
+    expect(screen.getByText('Phone')).toBeTruthy();
+    expect(mockCalls).toEqual(moves.flatMap(() => ['initializeInterstitialAds', 'name "Phone"']));
+  });
+
+  it('empties the name box when the tile has no name', async () => {
+    await showHome([phone, app('', 'com.nameless')]);
+    act(() => touchMove(tileGesture('Phone'), 10));
+    await act(async () => {});
+    expect(screen.getByText('Phone')).toBeTruthy();
+
+    act(() => touchMove(tileGesture(''), 110));
+    await act(async () => {});
+    expect(screen.queryByText('Phone')).toBeNull();
+  });
+
+  it('runs alongside the row scroll, so starting to scroll does not cancel it', async () => {
+    await showHome([phone]);
+    await act(async () => {}); // relations are resolved after mounting
+    expect(tileGesture('Phone').config.simultaneousWith).toContain(rowScrollGesture().handlerTag);
+  });
+
+  it('re-renders the name box but no tile, and keeps the banner', async () => {
+    let commits = 0;
+    await showHome([phone, camera, clock], () => (commits += 1));
+    // A loaded machine can leave batches of the row pending; the move's commits are counted alone.
+    for (let settled = -1; settled !== commits;) {
+      settled = commits;
+      await letListBatchRender();
+    }
+    const before = {
+      commits,
+      tiles: mockTileRenders.count,
+      banner: mockBanner.renders,
+      mounts: mockBanner.mounts,
+    };
+
+    act(() => touchMove(tileGesture('Camera'), 120));
+    await act(async () => {});
+
+    expect(screen.getByText('Camera')).toBeTruthy();
+    expect(commits - before.commits).toBe(1);
+    expect(mockTileRenders.count - before.tiles).toBe(0);
+    expect(mockBanner.renders - before.banner).toBe(0);
+    expect(mockBanner.mounts).toBe(before.mounts);
+  });
+});
+
+describe('D-pad focus on a tile', () => {
+  const focus = (label: string) =>
+    fireEvent(screen.getByLabelText(label), 'focus', { nativeEvent: { target: 7 } });
+
+  it('names the tile and asks for no ad', async () => {
+    await showHome([phone, camera]);
+    focus('Camera');
+    await act(async () => {});
+    expect(screen.getByText('Camera')).toBeTruthy();
+    expect(mockCalls).toEqual(['name "Camera"']);
+  });
+
+  // Enter and the D-pad's centre reach the focused view as a click.
+  it('opens the app on a click exactly as a tap does', async () => {
+    await showHome([phone, camera]);
+    focus('Phone');
+    await act(async () => {});
+    mockCalls.length = 0;
+    fireEvent(screen.getByLabelText('Phone'), 'click', {});
+    expect(mockCalls).toEqual(['showInterstitial', 'open com.android.dialer']);
+  });
+});
+
+describe('the status panel', () => {
+  it('shows the three status pictures, hidden from screen readers and doing nothing', async () => {
+    await showHome([phone]);
+    const icons = screen
+      .UNSAFE_getAllByType(MaterialIcon)
+      .filter((icon) => ['settings', 'battery_5_bar'].includes(icon.props.name));
+    expect(icons).toHaveLength(2);
+    for (const icon of icons) {
+      const drawing = icon.findAll((node) => typeof node.type === 'string').at(-1);
+      expect(drawing && isHiddenFromAccessibility(drawing)).toBe(true);
+      fireEvent.press(icon);
+    }
+    expect(mockCalls).toEqual([]);
+  });
+});
+
+describe('the dock', () => {
+  it.each(dockLabels)('%s only asks for an interstitial', async (label) => {
+    await showHome([phone]);
+    fireEvent.press(screen.getByLabelText(label));
+    expect(mockCalls).toEqual(['showInterstitial']);
+    expect(screen.queryByText('Phone')).toBeNull();
+  });
+});

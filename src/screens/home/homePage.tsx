@@ -1,0 +1,103 @@
+import { memo, useCallback, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppLovinAds } from '@/adNetwork/appLovin';
+import { PrivacyChoices } from '@/adNetwork/privacyChoices';
+import { AppCubit, AppCubitScope } from '@/cubit/appCubit';
+import { useRebuildOn } from '@/cubit/useRebuildOn';
+import { installedApplications } from '@/platform/apps';
+import type { InstalledApplication } from '@/platform/apps/index.types';
+import { AppRow } from '@/widgets/launcherRow/appRow';
+import { Dock } from '@/widgets/dock/dock';
+import { LauncherFocusScope } from '@/widgets/launcherFocus';
+import { TopBar } from '@/widgets/topBar/topBar';
+
+const background = require('../../../assets/images/BG.jpeg');
+
+// The dock's buttons lead nowhere: each only offers an interstitial.
+function offerInterstitial() {
+  void AppLovinAds.showInterstitial();
+}
+
+function openTile(app: InstalledApplication) {
+  void AppLovinAds.showInterstitial();
+  void installedApplications.openApp(app.packageName);
+}
+
+// A drag publishes the same name on every move: the rebuilds that follow leave these as they are.
+const Background = memo(function Background() {
+  return <Image source={background} style={styles.background} resizeMode="cover" />;
+});
+
+interface BandsProps {
+  appName: string;
+  banner: ReactElement;
+  apps: readonly InstalledApplication[];
+  onDrag: (app: InstalledApplication) => void;
+  onFocus: (app: InstalledApplication) => void;
+  onPrivacyChoices?: () => void;
+}
+
+const Bands = memo(function Bands({
+  appName,
+  banner,
+  apps,
+  onDrag,
+  onFocus,
+  onPrivacyChoices,
+}: BandsProps) {
+  return (
+    <SafeAreaView style={styles.bands}>
+      <TopBar appName={appName} banner={banner} onPrivacyChoices={onPrivacyChoices} />
+      <LauncherFocusScope>
+        <AppRow apps={apps} onDrag={onDrag} onTap={openTile} onFocus={onFocus} />
+        <Dock onPress={offerInterstitial} />
+      </LauncherFocusScope>
+    </SafeAreaView>
+  );
+});
+
+/** The launcher: rebuilt from the launcher state's apps and current name on every publication. */
+export function HomePage() {
+  const scope = AppCubitScope.useScope();
+  const cubit = AppCubit.get(scope);
+  useRebuildOn(cubit);
+  // Built once per mount: the banner in place stays when the name changes.
+  const banner = useMemo(() => AppLovinAds.bannerAd(), []);
+  const privacyChoices = useSyncExternalStore(PrivacyChoices.subscribe, PrivacyChoices.available);
+
+  const nameTile = useCallback(
+    (app: InstalledApplication) => {
+      AppLovinAds.initializeInterstitialAds();
+      AppCubit.get(scope).updateCurrentAppName(app.displayName);
+    },
+    [scope],
+  );
+  // Focus names a tile as a drag does, but leaves the interstitial to the pointer.
+  const nameFocusedTile = useCallback(
+    (app: InstalledApplication) => AppCubit.get(scope).updateCurrentAppName(app.displayName),
+    [scope],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Background />
+      <Bands
+        appName={cubit.currentAppName}
+        banner={banner}
+        apps={cubit.apps}
+        onDrag={nameTile}
+        onFocus={nameFocusedTile}
+        onPrivacyChoices={privacyChoices ? PrivacyChoices.show : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  // The web sizes an image to its file unless told otherwise; cover needs the whole screen.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  bands: { flex: 1, justifyContent: 'space-around' },
+});

@@ -1,0 +1,186 @@
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppLovinAds } from '@/adNetwork/appLovin';
+import { blue500 } from '@/components/colors';
+import { MaterialIcon } from '@/components/icons/materialIcon';
+import { oxygenText } from '@/components/styles';
+import type { RootStackParamList } from '@/main/navigation';
+import { settings } from '@/platform/settings';
+import { FeedbackPressable } from '@/components/feedbackPressable';
+import { OnboardingItem } from '@/widgets/onboarding/onboardingItem';
+import { easeInOut } from '@/widgets/pageView/curves';
+import { PageController } from '@/widgets/pageView/pageController';
+import { PageView } from '@/widgets/pageView/pageView';
+import { usePage } from '@/widgets/pageView/usePage';
+import { useSideArrowKeys } from '@/widgets/onboarding/sideArrowKeys';
+import { WormIndicator } from '@/widgets/onboarding/wormIndicator';
+import { onboardingAnimationPath } from './onboardingAnimationPath';
+
+const captions = [
+  'Customize your device with our easy-to-use app. Swipe right to learn more.',
+  'Access useful widgets like weather and calendar. Swipe right to see how it works.',
+  'Thanks for choosing our app! Get started now and make your device unique. Contact us if you need help.',
+];
+
+const animationSource = {
+  uri: 'https://' + settings.animationHost + onboardingAnimationPath,
+};
+
+const _pages = captions.map((caption) => (
+  <OnboardingItem key={caption} caption={caption} animationSource={animationSource} />
+));
+
+const nextPageMs = 300;
+const skipMs = 600;
+
+type OnboardingContext = {
+  navigation: NativeStackNavigationProp<RootStackParamList, 'Onboarding'>;
+  pageController: PageController;
+  currentIndex: number;
+  banner: ReactElement;
+};
+
+type OnboardingProps = NativeStackScreenProps<RootStackParamList, 'Onboarding'>;
+
+export function ScreenOnboarding({ navigation }: OnboardingProps) {
+  // Each screen has its own controller, so an activity that Android re-creates in the same
+  // process starts the introduction again on its first page.
+  const [pageController] = useState(() => new PageController(_pages.length));
+  const currentIndex = usePage(pageController);
+  // Built once per mount: a page change during an animation rebuilds the screen, not the banner.
+  const banner = useMemo(() => AppLovinAds.bannerAd(), []);
+
+  // Released with the screen: once it has gone nothing animates or listens any more.
+  useEffect(() => () => pageController.dispose(), [pageController]);
+
+  // The arrow keys turn the pages as the next button does, either way.
+  useSideArrowKeys({
+    onLeft: () => pageBack(pageController, currentIndex),
+    onRight: () => buttonFunction(pageController, currentIndex),
+  });
+
+  const skip = () => {
+    pageController.animateToPage(_pages.length - 1, skipMs, easeInOut);
+    void AppLovinAds.showInterstitial();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SafeAreaView style={styles.fill}>
+        <PageView controller={pageController} testID="onboarding-pages">
+          {_pages}
+        </PageView>
+        {currentIndex + 1 !== _pages.length && (
+          <FeedbackPressable style={styles.skip} onPress={skip}>
+            <Text style={styles.skipText}>Skip</Text>
+          </FeedbackPressable>
+        )}
+        {buttonSwap({ navigation, pageController, currentIndex, banner })}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/** The bottom row for the page in view: indicator, banner, and the button that moves on. */
+function buttonSwap(context: OnboardingContext): ReactElement | null {
+  const { pageController, currentIndex } = context;
+  if (currentIndex < _pages.length - 1) {
+    return bottomRow(
+      context,
+      <FeedbackPressable
+        style={styles.next}
+        onPress={() => buttonFunction(pageController, currentIndex)}
+        accessibilityLabel="Next"
+      >
+        <MaterialIcon name="arrow_forward" variant="outlined" />
+      </FeedbackPressable>,
+    );
+  }
+  if (currentIndex + 1 === _pages.length) {
+    return bottomRow(
+      context,
+      <FeedbackPressable
+        style={styles.getStarted}
+        onPress={() => {
+          void AppLovinAds.showInterstitial();
+          context.navigation.replace('Home');
+        }}
+      >
+        <Text style={oxygenText()}>Get Started</Text>
+      </FeedbackPressable>,
+    );
+  }
+  return null;
+}
+
+// Both rows have the same shape, so moving between them keeps the mounted banner and changes
+// only the button; equal side slots keep the banner where it is when the button's width changes.
+function bottomRow(context: OnboardingContext, button: ReactElement): ReactElement {
+  return (
+    <View style={styles.bottomRow}>
+      <View style={styles.startSlot}>
+        <WormIndicator controller={context.pageController} testID="onboarding-indicator" />
+      </View>
+      {context.banner}
+      <View style={styles.endSlot}>{button}</View>
+    </View>
+  );
+}
+
+/** Moves the pages on by one, unless the last one is in view. */
+function buttonFunction(controller: PageController, currentIndex: number): void {
+  if (currentIndex < _pages.length - 1) {
+    controller.animateToPage(currentIndex + 1, nextPageMs, easeInOut);
+  }
+}
+
+/** Moves the pages back by one, unless the first one is in view. */
+function pageBack(controller: PageController, currentIndex: number): void {
+  if (currentIndex > 0) controller.animateToPage(currentIndex - 1, nextPageMs, easeInOut);
+}
+
+const nextSize = 56;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: blue500 },
+  fill: { flex: 1 },
+  skip: { position: 'absolute', top: 0, right: 0, padding: 16 },
+  skipText: { ...oxygenText(), color: 'white' },
+  bottomRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 12,
+  },
+  startSlot: { flex: 1, alignItems: 'flex-start' },
+  // As tall as the round next button, so the pill that replaces it cannot change the row's
+  // height and move a banner that is shorter than the button.
+  endSlot: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', minHeight: nextSize },
+  next: {
+    width: nextSize,
+    height: nextSize,
+    borderRadius: nextSize / 2,
+    overflow: 'hidden',
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  getStarted: {
+    backgroundColor: 'white',
+    borderRadius: 60,
+    overflow: 'hidden',
+    paddingHorizontal: 24,
+    paddingVertical: 14,
+  },
+});

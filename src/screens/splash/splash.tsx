@@ -1,0 +1,59 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import splashAnimation from '../../../assets/lottie/splash.json';
+import { blue500 } from '@/components/colors';
+import { LottieAnimation } from '@/components/lottie/lottieAnimation';
+import type { RootStackParamList } from '@/main/navigation';
+import { useMessageBar } from '@/components/messageBar';
+import { registerAppOpenOnResume } from './appOpenOnResume';
+import { ConnectivityGate } from './connectivityGate';
+
+export const offlineMessage = 'Please verify your internet connection. ';
+
+const gradientColors = [blue500, '#4E59E7', '#5E10C4'] as const;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
+
+export function SplashScreen({ navigation }: Props) {
+  const messageBar = useMessageBar();
+  const showMessage = messageBar.show;
+  const screen = useWindowDimensions();
+
+  useEffect(() => {
+    const gate = new ConnectivityGate({
+      onOffline: () => showMessage(offlineMessage),
+      onPassed: () => navigation.replace('Onboarding'),
+    });
+    void gate.wait();
+    registerAppOpenOnResume();
+    return () => gate.close();
+  }, [navigation, showMessage]);
+
+  return (
+    <View style={styles.fill} testID="splash-screen">
+      <LinearGradient
+        colors={gradientColors}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.fill, styles.centred]}
+      >
+        <LottieAnimation
+          source={splashAnimation}
+          fit="scaleDown"
+          width={screen.width}
+          height={screen.height}
+          testID="splash-animation"
+        />
+      </LinearGradient>
+      {messageBar.bar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

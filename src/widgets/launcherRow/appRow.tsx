@@ -1,0 +1,76 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { InstalledApplication } from '@/platform/apps/index.types';
+import { AppTile } from './appTile';
+import type { AppTileProps } from './appTile.types';
+import { TileScroller } from './tileScroller';
+import { tileGap, tilePitch, tileSize } from './tileMetrics';
+
+type AppRowProps = Pick<AppTileProps, 'onDrag' | 'onTap' | 'onFocus'> & {
+  apps: readonly InstalledApplication[];
+};
+
+// Duplicate package names still need distinct keys; the list does not change once loaded.
+const keyOf = (app: InstalledApplication, index: number) => `${index}:${app.packageName}`;
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/**
+ * One tile per application, scrolling sideways across the whole screen width. Only the tiles
+ * near the visible part are mounted, and a rebuild with the same apps and handlers renders none.
+ */
+export const AppRow = memo(function AppRow({ apps, onDrag, onTap, onFocus }: AppRowProps) {
+  const { width } = useWindowDimensions();
+  const { left, right } = useSafeAreaInsets();
+  const tilesAcross = Math.ceil(width / tilePitch);
+
+  const renderItem = useCallback<ListRenderItem<InstalledApplication>>(
+    ({ item, index }) => (
+      <AppTile
+        app={item}
+        index={index}
+        isLast={index === apps.length - 1}
+        onDrag={onDrag}
+        onTap={onTap}
+        onFocus={onFocus}
+      />
+    ),
+    [apps.length, onDrag, onTap, onFocus],
+  );
+  const getItemLayout = useCallback(
+    (_: ArrayLike<InstalledApplication> | null | undefined, index: number) => ({
+      length: tilePitch,
+      offset: left + tilePitch * index,
+      index,
+    }),
+    [left],
+  );
+
+  return (
+    <TileScroller
+      horizontal
+      data={apps as InstalledApplication[]}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
+      ItemSeparatorComponent={Gap}
+      showsHorizontalScrollIndicator={false}
+      // The first frame fills the screen; the list keeps those tiles mounted for good, and around
+      // the visible ones it keeps half a screen more, so at most 2.5 screens' worth are mounted.
+      initialNumToRender={tilesAcross}
+      windowSize={1.5}
+      // The safe area pads the screen's column; the row reaches under it to the screen's edges.
+      style={[styles.row, { width, marginLeft: -left }]}
+      contentContainerStyle={{ paddingLeft: left, paddingRight: right }}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: tileSize, flexGrow: 0 },
+  gap: { width: tileGap },
+});

@@ -1,0 +1,60 @@
+import { memo, useContext, useMemo, useState } from 'react';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { FeedbackPressable } from '@/components/feedbackPressable';
+import { FocusRing } from './focusRing';
+import { useLauncherFocus } from '@/widgets/launcherFocus.android';
+import { RowScrollGesture } from './rowScrollGesture';
+import { tileStyles, type AppTileProps } from './appTile.types';
+import { TileIcon } from './tileIcon';
+
+/**
+ * The row's native scroll cancels a plain view's touch as soon as it starts, so the moves come
+ * from a gesture that runs alongside that scroll and keeps following the touch that began here.
+ * The D-pad focuses the tile natively (a touch never does) and Enter or the centre key clicks it,
+ * which presses it as a tap would.
+ */
+export const AppTile = memo(function AppTile({
+  app,
+  index,
+  isLast,
+  onDrag,
+  onTap,
+  onFocus,
+}: AppTileProps) {
+  const rowScroll = useContext(RowScrollGesture);
+  const focus = useLauncherFocus();
+  // The tile's native tag while it has focus.
+  const [focusedTag, setFocusedTag] = useState<number | null>(null);
+  // The ends of the row point past themselves at themselves, so the D-pad stops there.
+  const stop = focusedTag ?? undefined;
+  const follow = useMemo(() => {
+    const gesture = Gesture.Manual()
+      .runOnJS(true)
+      .onTouchesMove(() => onDrag(app));
+    return rowScroll ? gesture.simultaneousWithExternalGesture(rowScroll) : gesture;
+  }, [app, onDrag, rowScroll]);
+
+  return (
+    <GestureDetector gesture={follow}>
+      <FeedbackPressable
+        style={tileStyles.square}
+        accessibilityLabel={app.displayName}
+        onPress={() => onTap(app)}
+        onFocus={(event) => {
+          // The platform's focus event carries the view's native tag.
+          const tag = event.nativeEvent.target;
+          setFocusedTag(tag);
+          focus.tileFocused(tag);
+          onFocus(app);
+        }}
+        onBlur={() => setFocusedTag(null)}
+        nextFocusLeft={index === 0 ? stop : undefined}
+        nextFocusRight={isLast ? stop : undefined}
+      >
+        <TileIcon icon={app.icon} />
+        {focusedTag !== null && <FocusRing />}
+      </FeedbackPressable>
+    </GestureDetector>
+  );
+});

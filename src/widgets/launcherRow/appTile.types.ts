@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import type { InstalledApplication } from '@/platform/apps/index.types';
+import { tileRadius, tileSize } from './tileMetrics';
+
+export interface AppTileProps {
+  app: InstalledApplication;
+  /** The tile's place in the row, from 0. */
+  index: number;
+  isLast: boolean;
+  /** Called for every move of a touch or pointer that went down on this tile. */
+  onDrag: (app: InstalledApplication) => void;
+  onTap: (app: InstalledApplication) => void;
+  /** Called when a key or the D-pad brings focus onto this tile; a touch never does. */
+  onFocus: (app: InstalledApplication) => void;
+}
+
+export const tileStyles = StyleSheet.create({
+  square: {
+    width: tileSize,
+    height: tileSize,
+    borderRadius: tileRadius,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+import { FlatList, type FlatListProps } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import type { InstalledApplication } from '@/platform/apps/index.types';
+import { RowScrollGesture } from './rowScrollGesture';
+
+/**
+ * The list's scroll joins the gesture handler's system, so that starting to scroll does not
+ * cancel the tiles' gestures: they are declared to run alongside it.
+ */
+export function TileScroller(props: FlatListProps<InstalledApplication>) {
+  const scroll = useMemo(() => Gesture.Native(), []);
+  return (
+    <RowScrollGesture.Provider value={scroll}>
+      <GestureDetector gesture={scroll}>
+        {/* Tiles off screen stay attached, so the D-pad finds the next one and the row then
+            scrolls it on screen; a clipped tile is out of its reach. */}
+        <FlatList {...props} removeClippedSubviews={false} />
+      </GestureDetector>
+    </RowScrollGesture.Provider>
+  );
+}

@@ -1,0 +1,22 @@
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { MyStyle } from '@/components/styles';
+
+// The web draws an ellipsis for a single line unless told to clip.
+const clipOnWeb = Platform.OS === 'web' ? ({ textOverflow: 'clip' } as TextStyle) : null;
+
+/**
+ * The name of the application a drag started on or focus is on; a long one is cut off at the
+ * box's edge. Screen readers announce each new name when they are next idle.
+ */
+export function NameBox({ name }: { name: string }) {
+  return (
+    <View style={styles.box} aria-live="polite">
+      <Text style={[MyStyle.boldStyle(), clipOnWeb]} numberOfLines={1} ellipsizeMode="clip">
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { width: 100, height: 25, overflow: 'hidden' } });
