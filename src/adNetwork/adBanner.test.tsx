@@ -7,11 +7,7 @@ import type { FakeAdSdk } from '@/platform/ads/fake';
 import type { BannerViewProps } from '@/platform/ads/index.types';
 import { initializeAdSdk } from './adSdkReadiness';
 import { AppLovinAds } from './appLovin';
-import { testSettings } from '@/testSupport/testSettings';
-
-jest.mock('@/platform/settings', () => ({
-  settings: jest.requireActual('@/testSupport/testSettings').testSettings,
-}));
+import { settings as testSettings } from '@/testSupport/seams/settings';
 
 const sdk = adSdk as FakeAdSdk;
 

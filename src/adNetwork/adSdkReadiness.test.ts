@@ -3,10 +3,6 @@ import type { ComponentType } from 'react';
 
 import type { FakeAdSdk } from '@/platform/ads/fake';
 
-jest.mock('@/platform/settings', () => ({
-  settings: jest.requireActual('@/testSupport/testSettings').testSettings,
-}));
-
 let rntl: typeof Rntl;
 let sdk: FakeAdSdk;
 let initializeAdSdk: (sdkKey: string) => Promise<void>;

@@ -2,7 +2,7 @@ import type { DeviceEventEmitter as DeviceEventEmitterType } from 'react-native'
 
 import type { FakeDebugLog } from '@/platform/debugLog/fake';
 import type { AppLovinAds as AppLovinAdsType } from './appLovin';
-import { testSettings } from '@/testSupport/testSettings';
+import { settings as testSettings } from '@/testSupport/seams/settings';
 
 // The real plugin and the Android seam, over a stand-in for the plugin's native module whose
 // event names are the names of its constants.
@@ -22,10 +22,6 @@ jest.mock('react-native-applovin-max', () => {
   return jest.requireActual('react-native-applovin-max');
 });
 jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads/index.android'));
-jest.mock('@/platform/settings', () => ({
-  settings: jest.requireActual('@/testSupport/testSettings').testSettings,
-}));
-
 type NativeAds = Record<
   | 'loadInterstitial'
   | 'isInterstitialReady'

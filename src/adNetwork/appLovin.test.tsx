@@ -1,11 +1,7 @@
 import type { FakeAdSdk } from '@/platform/ads/fake';
 import type { FakeDebugLog } from '@/platform/debugLog/fake';
 import type { AppLovinAds as AppLovinAdsType } from './appLovin';
-import { testSettings } from '@/testSupport/testSettings';
-
-jest.mock('@/platform/settings', () => ({
-  settings: jest.requireActual('@/testSupport/testSettings').testSettings,
-}));
+import { settings as testSettings } from '@/testSupport/seams/settings';
 
 const { interstitialAdUnit: interstitialUnit, appOpenAdUnit: appOpenUnit } = testSettings;
 const ad = { networkName: 'AppLovin' };

@@ -20,14 +20,6 @@ jest.mock('@/platform/connectivity', () => ({
     hasInternetAccess: () => new Promise((resolve) => mockProbeCalls.push(resolve)),
   },
 }));
-jest.mock('@/platform/settings', () => ({
-  settings: {
-    ...jest.requireActual('@/testSupport/testSettings').testSettings,
-    sdkKey: 'test-sdk-key',
-    animationHost: 'animations.test',
-  },
-}));
-
 function mockRecordingRoutes(path: string, name: string) {
   const { createElement } = jest.requireActual('react');
   const Screen = jest.requireActual(path)[name];

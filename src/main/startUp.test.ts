@@ -7,12 +7,6 @@ import type { FakeOrientation } from '@/platform/orientation/fake';
 import type { Settings } from '@/platform/settings/index.types';
 import type * as StartUp from './startUp';
 
-const mockSettings: Pick<Settings, 'sdkKey' | 'privacyPolicyUrl' | 'termsOfServiceUrl'> = {
-  sdkKey: 'test-key',
-  privacyPolicyUrl: 'https://example.com/privacy',
-  termsOfServiceUrl: 'https://example.com/terms',
-};
-jest.mock('@/platform/settings', () => ({ settings: mockSettings }));
 const mockLockLeftToRight = jest.fn();
 jest.mock('@/platform/layoutDirection', () => ({
   layoutDirection: { lockLeftToRight: () => mockLockLeftToRight() },
@@ -22,6 +16,7 @@ jest.mock('@/platform/layoutDirection', () => ({
 function load() {
   jest.resetModules();
   return {
+    settings: jest.requireActual<{ settings: Settings }>('@/testSupport/seams/settings').settings,
     startUp: (jest.requireActual('./startUp') as typeof StartUp).startUp,
     adSdk: jest.requireActual<{ adSdk: FakeAdSdk }>('@/testSupport/seams/ads').adSdk,
     lifecycle: jest.requireActual<{ appLifecycle: FakeAppLifecycle }>(
@@ -59,7 +54,6 @@ const { adSdkStartTimeoutMs } = jest.requireActual('./startUp') as typeof StartU
 beforeEach(() => {
   jest.useFakeTimers();
   mockLockLeftToRight.mockReset();
-  mockSettings.termsOfServiceUrl = 'https://example.com/terms';
 });
 afterEach(() => jest.useRealTimers());
 
@@ -75,7 +69,7 @@ describe('the ad SDK calls at start-up', () => {
       { op: 'setTermsAndPrivacyPolicyFlowEnabled', args: [true] },
       { op: 'setPrivacyPolicyUrl', args: ['https://example.com/privacy'] },
       { op: 'setTermsOfServiceUrl', args: ['https://example.com/terms'] },
-      { op: 'initialize', args: ['test-key'] },
+      { op: 'initialize', args: ['test-sdk-key'] },
     ]);
     expect(app.orientation.calls).toBe(0);
 
@@ -90,8 +84,8 @@ describe('the ad SDK calls at start-up', () => {
   });
 
   it('gives no terms URL when the app has no terms', async () => {
-    mockSettings.termsOfServiceUrl = null;
     const app = load();
+    app.settings.termsOfServiceUrl = null;
     await app.startUp();
     expect(app.adSdk.ops()).toEqual([
       'setTermsAndPrivacyPolicyFlowEnabled',

@@ -13,10 +13,6 @@ import { touchMove } from '@/testSupport/touchMove';
 // The installed-applications service is the Android one, over the launcher kit's native side
 // (jest.setup.ts): each case is what that side can answer.
 jest.mock('@/platform/apps', () => jest.requireActual('@/platform/apps/index.android'));
-jest.mock('@/platform/settings', () => ({
-  settings: jest.requireActual('@/testSupport/testSettings').testSettings,
-}));
-
 const kit = NativeModules.LauncherKit as {
   getApps: jest.Mock;
   launchApplication: jest.Mock;

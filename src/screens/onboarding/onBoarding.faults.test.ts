@@ -1,12 +1,6 @@
 import type * as Rntl from '@testing-library/react-native/pure';
 
 // The real ad service on the seam's recording ad SDK; the home screen is a stand-in.
-jest.mock('@/platform/settings', () => ({
-  settings: {
-    ...jest.requireActual('@/testSupport/testSettings').testSettings,
-    animationHost: 'animations.test',
-  },
-}));
 jest.mock('@/screens/home/homePage', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');

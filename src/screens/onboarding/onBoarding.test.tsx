@@ -39,7 +39,6 @@ jest.mock('@/adNetwork/appLovin', () => {
   }
   return { AppLovinAds, bannerMounts };
 });
-jest.mock('@/platform/settings', () => ({ settings: { animationHost: 'animations.test' } }));
 jest.mock('@/screens/home/homePage', () => {
   const { Text } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');

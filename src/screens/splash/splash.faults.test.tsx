@@ -9,10 +9,6 @@ import { offlineMessage, SplashScreen } from './splash';
 jest.mock('../../../assets/lottie/splash.json', () =>
   jest.requireActual('@/screens/splash/fixtures/corruptSplashAnimation.json'),
 );
-jest.mock('@/platform/settings', () => ({
-  settings: jest.requireActual('@/testSupport/testSettings').testSettings,
-}));
-
 let probe: FakeConnectivityProbe;
 let replaced: string[];
 
