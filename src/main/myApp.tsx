@@ -8,7 +8,7 @@ import { startScreen } from '@/platform/startScreen';
 import { HomePage } from '@/screens/home/homePage';
 import { ScreenOnboarding } from '@/screens/onboarding/onBoarding';
 import { SplashScreen } from '@/screens/splash/splash';
-import { RootStack } from './navigation';
+import { RootStack } from '@/screens/routes';
 import { appTheme } from './theme';
 
 export function MyApp() {

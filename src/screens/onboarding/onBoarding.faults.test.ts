@@ -42,7 +42,7 @@ afterEach(() => {
 function showOnboarding() {
   const { createElement } = jest.requireActual('react');
   const { NavigationContainer } = jest.requireActual('@react-navigation/native');
-  const { RootStack } = jest.requireActual('@/main/navigation');
+  const { RootStack } = jest.requireActual('@/screens/routes');
   const { ScreenOnboarding } = jest.requireActual('./onBoarding');
   const { HomePage } = jest.requireMock('@/screens/home/homePage');
   // The ad SDK has started, as start-up leaves it, so the banner fills.

@@ -10,7 +10,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { testLottieDocument } from '@/testSupport/lottieTestDocument';
-import { RootStack } from '@/main/navigation';
+import { RootStack } from '@/screens/routes';
 import { HomePage } from '@/screens/home/homePage';
 
 jest.mock(

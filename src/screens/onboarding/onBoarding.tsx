@@ -10,7 +10,7 @@ import { AppLovinAds } from '@/adNetwork/appLovin';
 import { blue500 } from '@/components/colors';
 import { MaterialIcon } from '@/components/icons/materialIcon';
 import { oxygenText } from '@/components/styles';
-import type { RootStackParamList } from '@/main/navigation';
+import type { RootStackParamList } from '@/screens/routes';
 import { settings } from '@/platform/settings';
 import { FeedbackPressable } from '@/components/feedbackPressable';
 import { OnboardingItem } from '@/widgets/onboarding/onboardingItem';

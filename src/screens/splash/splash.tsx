@@ -6,7 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import splashAnimation from '../../../assets/lottie/splash.json';
 import { blue500 } from '@/components/colors';
 import { LottieAnimation } from '@/components/lottie/lottieAnimation';
-import type { RootStackParamList } from '@/main/navigation';
+import type { RootStackParamList } from '@/screens/routes';
 import { useMessageBar } from '@/components/messageBar';
 import { registerAppOpenOnResume } from './appOpenOnResume';
 import { ConnectivityGate } from './connectivityGate';
