@@ -5,7 +5,8 @@ import { FeedbackPressable } from '@/components/feedbackPressable';
 import { FocusRing } from './focusRing';
 import { useLauncherFocus } from '@/widgets/launcherFocus.android';
 import { RowScrollGesture } from './rowScrollGesture';
-import { tileStyles, type AppTileProps } from './appTile.types';
+import type { AppTileProps } from './appTile.types';
+import { tileStyles } from './tileStyles';
 import { TileIcon } from './tileIcon';
 
 /**

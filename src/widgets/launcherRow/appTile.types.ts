@@ -1,7 +1,4 @@
-import { StyleSheet } from 'react-native';
-
 import type { InstalledApplication } from '@/platform/apps/index.types';
-import { tileRadius, tileSize } from './tileMetrics';
 
 export interface AppTileProps {
   app: InstalledApplication;
@@ -14,15 +11,3 @@ export interface AppTileProps {
   /** Called when a key or the D-pad brings focus onto this tile; a touch never does. */
   onFocus: (app: InstalledApplication) => void;
 }
-
-export const tileStyles = StyleSheet.create({
-  square: {
-    width: tileSize,
-    height: tileSize,
-    borderRadius: tileRadius,
-    overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -12,7 +12,8 @@ import { StyleSheet, type GestureResponderEvent, type View, type ViewStyle } fro
 import { FeedbackPressable } from '@/components/feedbackPressable';
 import { FocusRing } from './focusRing';
 import { useLauncherFocus } from '@/widgets/launcherFocus.web';
-import { tileStyles, type AppTileProps } from './appTile.types';
+import type { AppTileProps } from './appTile.types';
+import { tileStyles } from './tileStyles';
 import { TileIcon } from './tileIcon';
 
 // On the web the events are the DOM's own.
