@@ -35,7 +35,19 @@ const simulated = {
   ],
 };
 
+// The ad SDK is called through the ad service alone; tests drive its fake.
+const adsSeam = {
+  patterns: [
+    {
+      group: ['@/platform/ads', '@/platform/ads/*'],
+      message: 'Reach the ad SDK through src/adNetwork/ only.',
+    },
+  ],
+};
+
 const webOnly = ['src/**/*.web.{ts,tsx}', 'src/simulator/**'];
+const mayUseAdsSeam = ['src/adNetwork/**', 'src/**/*.test.{ts,tsx}', 'src/testSupport/**'];
+const webMayUseAdsSeam = ['src/adNetwork/**/*.web.{ts,tsx}', 'src/testSupport/**/*.web.{ts,tsx}'];
 
 function restrictImports(files, ignores, restrictions) {
   return {
@@ -101,8 +113,15 @@ module.exports = defineConfig([
     files: ['e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
-  restrictImports(['src/**/*.{ts,tsx}'], ['src/platform/**', ...webOnly], [native, simulated]),
+  // For each file the last block that matches it wins.
+  restrictImports(
+    ['src/**/*.{ts,tsx}'],
+    ['src/platform/**', ...webOnly],
+    [native, simulated, adsSeam],
+  ),
+  restrictImports(mayUseAdsSeam, ['src/platform/**', ...webOnly], [native, simulated]),
   restrictImports(['src/platform/**/*.{ts,tsx}'], webOnly, [simulated]),
-  restrictImports(webOnly, ['src/platform/**'], [native]),
+  restrictImports(webOnly, ['src/platform/**'], [native, adsSeam]),
+  restrictImports(['src/simulator/**', ...webMayUseAdsSeam], ['src/platform/**'], [native]),
   testTooling,
 ]);

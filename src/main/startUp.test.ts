@@ -5,6 +5,7 @@ import type { FakeDebugLog } from '@/platform/debugLog/fake';
 import type { FakeAppLifecycle } from '@/platform/lifecycle/fake';
 import type { FakeOrientation } from '@/platform/orientation/fake';
 import type { Settings } from '@/platform/settings/index.types';
+import { adSdkStartTimeoutMs } from '@/adNetwork/adSdkStart';
 import type * as StartUp from './startUp';
 
 const mockLockLeftToRight = jest.fn();
@@ -48,8 +49,6 @@ function follow(running: Promise<void>) {
   void running.then(() => (state.done = true));
   return state;
 }
-
-const { adSdkStartTimeoutMs } = jest.requireActual('./startUp') as typeof StartUp;
 
 beforeEach(() => {
   jest.useFakeTimers();

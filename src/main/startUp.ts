@@ -1,15 +1,6 @@
-import { initializeAdSdk } from '@/adNetwork/adSdkReadiness';
-import { PrivacyChoices } from '@/adNetwork/privacyChoices';
-import { withPausableDeadline } from '@/async/pausableDeadline';
-import { adSdk } from '@/platform/ads';
-import { debugLog } from '@/platform/debugLog';
+import { startAdSdk } from '@/adNetwork/adSdkStart';
 import { layoutDirection } from '@/platform/layoutDirection';
-import { appLifecycle } from '@/platform/lifecycle';
 import { orientation } from '@/platform/orientation';
-import { settings } from '@/platform/settings';
-
-/** How long start-up waits for a silent ad SDK before going on without it. */
-export const adSdkStartTimeoutMs = 10_000;
 
 /**
  * Keeps the layout left-to-right, brings up the ad SDK (waited for, within bounds), then asks for
@@ -20,30 +11,4 @@ export async function startUp(): Promise<void> {
   layoutDirection.lockLeftToRight();
   await startAdSdk();
   orientation.allowLandscapeOnly();
-}
-
-// Going on without the SDK leaves its start running: banners fill once it finishes.
-async function startAdSdk(): Promise<void> {
-  try {
-    turnOnTermsAndPrivacyFlow();
-    const start = () =>
-      initializeAdSdk(settings.sdkKey)
-        .then(PrivacyChoices.offerFor)
-        .then(() => 'started' as const);
-    // The consent form is a window over the app's and takes its focus. While someone reads it the
-    // SDK is not silent, so the clock stops, and runs in full again once the form has gone.
-    const outcome = await withPausableDeadline(start, adSdkStartTimeoutMs, 'late', (listener) =>
-      appLifecycle.subscribeFocus(listener),
-    );
-    if (outcome === 'late') debugLog.write('Ad SDK did not start in time; going on without it');
-  } catch {
-    debugLog.write('Ad SDK failed to start; going on without it');
-  }
-}
-
-// Users in GDPR regions see the consent form while the SDK starts.
-function turnOnTermsAndPrivacyFlow(): void {
-  adSdk.setTermsAndPrivacyPolicyFlowEnabled(true);
-  adSdk.setPrivacyPolicyUrl(settings.privacyPolicyUrl);
-  if (settings.termsOfServiceUrl !== null) adSdk.setTermsOfServiceUrl(settings.termsOfServiceUrl);
 }
