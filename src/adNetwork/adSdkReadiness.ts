@@ -1,26 +1,17 @@
-import { useSyncExternalStore } from 'react';
-
-import { ListenerSet } from '@/async/listenerSet';
+import { LatchedFlag, useLatchedFlag } from '@/async/latchedFlag';
 import { adSdk } from '@/platform/ads';
 import type { SdkConfiguration } from '@/platform/ads/index.types';
 
-let ready = false;
-const readyListeners = new ListenerSet<void>();
+const ready = new LatchedFlag();
 
 /** Initialises the ad SDK; once that finishes, however late, the SDK counts as ready. */
 export async function initializeAdSdk(sdkKey: string): Promise<SdkConfiguration> {
   const configuration = await adSdk.initialize(sdkKey);
-  if (!ready) {
-    ready = true;
-    readyListeners.notify();
-  }
+  ready.raise();
   return configuration;
 }
 
-const onReady = (listener: () => void) => readyListeners.add(listener);
-const isReady = () => ready;
-
 /** Whether the ad SDK has finished initialising; re-renders the caller when it does. */
 export function useAdSdkReady(): boolean {
-  return useSyncExternalStore(onReady, isReady);
+  return useLatchedFlag(ready);
 }
