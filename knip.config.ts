@@ -1,30 +1,14 @@
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { KnipConfig } from 'knip';
 
 // Metro picks a `.android` or a `.web` file by platform, and TypeScript makes the same choice
 // through its config's `moduleSuffixes`. Knip follows one platform's imports a run (`npm run
-// knip` runs both) and takes the other platform's files as entries, so their imports count.
+// lint:unused` runs both) and takes the other platform's files as entries, so their imports count.
 const platform = process.env.KNIP_PLATFORM === 'web' ? 'web' : 'android';
 const otherPlatform = platform === 'web' ? 'android' : 'web';
-
-/** Plain files that a sibling named for this platform replaces: the other platform uses them. */
-function filesReplacedOnThisPlatform(): string[] {
-  const files = readdirSync(path.join(__dirname, 'src'), { recursive: true, encoding: 'utf8' }).map(
-    (file) => `src/${file}`,
-  );
-  const named = new RegExp(`\\.${platform}\\.(tsx?)$`);
-  return files
-    .filter((file) => named.test(file))
-    .map((file) => file.replace(named, '.$1'))
-    .filter((file) => files.includes(file));
-}
 
 const config: KnipConfig = {
   entry: [
     `src/**/*.${otherPlatform}.{ts,tsx}`,
-    ...filesReplacedOnThisPlatform(),
     // Its plugin is off (below), and Expo reads this file.
     'metro.config.js',
     // Scripts loaded into a page by path.

@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { readdir, readFile, rm } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
@@ -8,9 +8,9 @@ import { settingsInUse } from './settingsInUse';
 
 const projectRoot = path.resolve(__dirname, '..');
 
-async function runExport(exportDir: string, extraArgs: string[]): Promise<void> {
+async function runExport(exportDir: string): Promise<void> {
   const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
-  const args = ['export', '-p', 'web', '--output-dir', exportDir, ...extraArgs];
+  const args = ['export', '-p', 'web', '--output-dir', exportDir];
   try {
     await promisify(execFile)(expo, args, {
       cwd: projectRoot,
@@ -23,7 +23,7 @@ async function runExport(exportDir: string, extraArgs: string[]): Promise<void> 
   }
 }
 
-async function carriesSettingsInUse(exportDir: string): Promise<boolean> {
+async function checkSettingsInUse(exportDir: string): Promise<void> {
   const bundleDir = path.join(exportDir, '_expo', 'static', 'js', 'web');
   const names = await readdir(bundleDir);
   const code = (
@@ -32,23 +32,16 @@ async function carriesSettingsInUse(exportDir: string): Promise<boolean> {
   if (code.includes(settingsInUse.sdkKey)) {
     throw new Error('The web export carries the ad SDK key, which only the Android build uses.');
   }
-  return Object.values(settingsForPlatform(settingsInUse, 'web'))
+  const carried = Object.values(settingsForPlatform(settingsInUse, 'web'))
     .filter((value) => value !== null && value !== '')
     .every((value) => code.includes(value));
-}
-
-/**
- * Metro caches the module into which the app config is inlined without regard to the
- * environment, so a change of settings can leave the old ones in the bundle: export afresh then.
- */
-export async function exportWeb(exportDir: string): Promise<void> {
-  await runExport(exportDir, []);
-  if (await carriesSettingsInUse(exportDir)) {
-    return;
-  }
-  await rm(exportDir, { recursive: true, force: true });
-  await runExport(exportDir, ['--clear']);
-  if (!(await carriesSettingsInUse(exportDir))) {
+  if (!carried) {
     throw new Error('The web export does not carry the build-time settings it was built with.');
   }
+}
+
+/** Exports the web build and checks that it carries the settings it was built with. */
+export async function exportWeb(exportDir: string): Promise<void> {
+  await runExport(exportDir);
+  await checkSettingsInUse(exportDir);
 }

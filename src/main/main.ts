@@ -4,7 +4,8 @@ import { RootHost, runRoot } from './rootHost';
 import { startUp } from './startUp';
 
 export async function main(): Promise<void> {
-  // The toolkit binding: platform services can be called before the first screen exists.
+  // Registered first: Android asks for the root as soon as the bundle has loaded; the host shows
+  // nothing until start-up has run.
   registerRootComponent(RootHost);
   await startUp();
   runRoot();

@@ -1,3 +1,5 @@
+import type { ConsentGeography } from '@/platform/ads/index.types';
+
 /** Which installed applications the simulated device has. */
 export type AppsChoice =
   { kind: 'demo' } | { kind: 'none' } | { kind: 'many'; count: number } | { kind: 'broken' };
@@ -7,8 +9,8 @@ export type AdFill = 'fill' | 'nofill' | 'flaky';
 
 export type StartScreen = 'splash' | 'onboarding' | 'home';
 
-/** Where the simulated user is, as far as the ad SDK's consent flow is concerned. */
-export type ConsentGeography = 'gdpr' | 'other';
+/** Where the simulated user is for the ad SDK's consent flow: never unknown on this device. */
+export type SimulatedGeography = Exclude<ConsentGeography, 'unknown'>;
 
 /** The simulated device's start-up choices, taken from the page's query string. */
 export interface StartOptions {
@@ -20,7 +22,7 @@ export interface StartOptions {
   /** `onboarding` and `home` skip the waits before them. */
   start: StartScreen;
   /** `gdpr`: the simulated SDK asks for consent while it starts. */
-  consent: ConsentGeography;
+  consent: SimulatedGeography;
 }
 
 const defaultManyCount = 500;

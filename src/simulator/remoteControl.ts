@@ -2,7 +2,7 @@ import { simulatedAdNetwork } from '@/simulator/ads/pageAdNetwork';
 import type { FullScreenAdKind } from '@/platform/ads/index.types';
 import type { AdCall, SimulatedAdNetwork } from '@/simulator/ads/simulatedAdNetwork';
 import { simulatedDevice, type SimulatedDevice } from './device';
-import type { AdFill, ConsentGeography } from './options';
+import type { AdFill, SimulatedGeography } from './options';
 
 /**
  * The simulated device's controls on `window.device`, for browser tests and for people at
@@ -40,7 +40,7 @@ export interface DeviceRemoteControl {
   /** How loads are answered now. */
   adFill(): AdFill;
   /** Where the simulated user is for the consent flow, as the query string's `consent` says. */
-  consentGeography(): ConsentGeography;
+  consentGeography(): SimulatedGeography;
   /** Whether the simulated SDK's consent form is up. */
   consentForm(): boolean;
   /** Answers the consent form as its buttons do; false when no form is up. */

@@ -38,8 +38,6 @@ export class FakeAdSdk implements AdSdk {
   readonly calls: FakeAdCall[] = [];
   /** The answer to isTablet; an Error rejects. */
   tablet: boolean | Error = false;
-  /** How initialize answers; a test replaces it to hold the start or to make it fail. */
-  started: () => Promise<SdkConfiguration> = () => Promise.resolve({ consentGeography: 'other' });
   /** The answer to hasSupportedCmp; an Error rejects. */
   supportedCmp: boolean | Error = true;
   /** How showCmpForExistingUser answers once the form is closed. */

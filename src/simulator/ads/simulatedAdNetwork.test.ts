@@ -1,6 +1,6 @@
 import { recordingFullScreenListener } from '@/platform/ads/fake';
 import type { FullScreenAdKind } from '@/platform/ads/index.types';
-import type { AdFill, ConsentGeography } from '@/simulator/options';
+import type { AdFill, SimulatedGeography } from '@/simulator/options';
 import { formNotRequiredCode, SimulatedAdNetwork } from './simulatedAdNetwork';
 
 const unit = 'c0c0c0c0c0c0c0c0';
@@ -196,7 +196,7 @@ test('every call is recorded in order with its format and ad unit', () => {
 });
 
 describe('consent flow', () => {
-  function networkIn(geography: ConsentGeography, flow: { enabled: boolean; privacy: boolean }) {
+  function networkIn(geography: SimulatedGeography, flow: { enabled: boolean; privacy: boolean }) {
     const network = new SimulatedAdNetwork('fill', geography);
     network.setTermsAndPrivacyPolicyFlowEnabled(flow.enabled);
     if (flow.privacy) network.setPrivacyPolicyUrl();

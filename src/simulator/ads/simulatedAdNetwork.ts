@@ -7,7 +7,7 @@ import type {
 } from '@/platform/ads/index.types';
 import { delay } from '@/async/delay';
 import { ListenerSet } from '@/async/listenerSet';
-import type { AdFill, ConsentGeography } from '@/simulator/options';
+import type { AdFill, SimulatedGeography } from '@/simulator/options';
 import { RecordStore } from '@/simulator/recordStore';
 import { SimulatedConsentFlow } from './simulatedConsentFlow';
 
@@ -61,7 +61,7 @@ export class SimulatedAdNetwork {
 
   constructor(
     private fill: AdFill,
-    geography: ConsentGeography = 'other',
+    geography: SimulatedGeography = 'other',
     private readonly answerDelayMs = defaultAnswerDelayMs,
   ) {
     this.consentFlow = new SimulatedConsentFlow(geography);

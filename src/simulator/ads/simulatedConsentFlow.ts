@@ -1,5 +1,5 @@
 import { ListenerSet } from '@/async/listenerSet';
-import type { ConsentGeography } from '@/simulator/options';
+import type { SimulatedGeography } from '@/simulator/options';
 
 /**
  * The consent form of the simulated SDK's terms and privacy flow: up until the person answers,
@@ -11,7 +11,7 @@ export class SimulatedConsentFlow {
   private last: boolean | null = null;
   private readonly formListeners = new ListenerSet<boolean>();
 
-  constructor(readonly geography: ConsentGeography) {}
+  constructor(readonly geography: SimulatedGeography) {}
 
   /** Puts the form up, or keeps the one already up; resolves with the person's answer. */
   ask(): Promise<boolean> {

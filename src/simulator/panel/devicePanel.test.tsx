@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AdCall } from '@/simulator/ads/simulatedAdNetwork';
-import type { AdFill, ConsentGeography } from '@/simulator/options';
+import type { AdFill, SimulatedGeography } from '@/simulator/options';
 import { DevicePanel, type PanelRemote } from './devicePanel';
 import { maxShownLines } from './recordList';
 import { readingsPollMs } from './useDeviceReadings';
@@ -16,7 +16,7 @@ function fakeRemote(start: { online: boolean; fill: AdFill }) {
     log: [] as string[],
     droppedLog: 0,
     adCalls: [] as AdCall[],
-    consentGeography: 'gdpr' as ConsentGeography,
+    consentGeography: 'gdpr' as SimulatedGeography,
     consent: null as boolean | null,
   };
   const remote = {

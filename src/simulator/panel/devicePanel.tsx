@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AdCall } from '@/simulator/ads/simulatedAdNetwork';
-import type { AdFill, ConsentGeography } from '@/simulator/options';
+import type { AdFill, SimulatedGeography } from '@/simulator/options';
 import type { DeviceRemoteControl } from '@/simulator/remoteControl';
 import { PanelButton } from './panelButton';
 import { RecordList } from './recordList';
@@ -23,7 +23,7 @@ const fills: { fill: AdFill; label: string }[] = [
 
 const describeCall = (call: AdCall) => `${call.format} ${call.op}`;
 
-const geographyLabels: Record<ConsentGeography, string> = {
+const geographyLabels: Record<SimulatedGeography, string> = {
   gdpr: 'GDPR region',
   other: 'Elsewhere',
 };

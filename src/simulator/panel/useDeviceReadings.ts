@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { AdCall } from '@/simulator/ads/simulatedAdNetwork';
-import type { AdFill, ConsentGeography } from '@/simulator/options';
+import type { AdFill, SimulatedGeography } from '@/simulator/options';
 import type { DeviceRemoteControl } from '@/simulator/remoteControl';
 
 export const readingsPollMs = 250;
@@ -14,7 +14,7 @@ export interface DeviceReadings {
   droppedLog: number;
   adCalls: AdCall[];
   droppedAdCalls: number;
-  consentGeography: ConsentGeography;
+  consentGeography: SimulatedGeography;
   consent: boolean | null;
 }
 

@@ -32,10 +32,6 @@ export class PageController {
     };
   }
 
-  get pageCount(): number {
-    return this.motion.pageCount;
-  }
-
   /** Read from the UI thread: for an occasional look, not for every frame. */
   get position(): number {
     return this.motion.position.value;
