@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './appTest';
+import { adCallCount, adCalls, adCallTotal, waitForLogLine } from './deviceReaders';
 
 const testAd = '[data-testid="full-screen-test-ad"]';
 
@@ -22,15 +23,7 @@ async function dragOverTile(page: Page, name: string): Promise<void> {
   });
 }
 
-async function waitForLogLine(page: Page, line: string): Promise<void> {
-  await page.waitForFunction((wanted) => window.device.log().includes(wanted), line, {
-    timeout: 10_000,
-  });
-}
-
-function adCallCount(page: Page): Promise<number> {
-  return page.evaluate(() => window.device.adCalls().length);
-}
+const logLineWait = { timeout: 10_000 };
 
 test.describe('ads on the simulated network', () => {
   test('with ads=fill shows the test interstitial on request and closes it; no load follows', async ({
@@ -40,7 +33,7 @@ test.describe('ads on the simulated network', () => {
     await page.clock.install();
     await openApp({ ads: 'fill', start: 'home' });
     await dragOverTile(page, 'Camera');
-    await waitForLogLine(page, 'Interstitial ad loaded from Simulated');
+    await waitForLogLine(page, 'Interstitial ad loaded from Simulated', logLineWait);
 
     await page.locator('[aria-label="Windows"]').click();
 
@@ -54,15 +47,12 @@ test.describe('ads on the simulated network', () => {
     expect(await page.evaluate(() => window.device.visibleAd())).toBeNull();
 
     // The shown ad is used up; asking again finds nothing ready and requests no load.
-    const callsBefore = await adCallCount(page);
+    const callsBefore = await adCallTotal(page);
     await page.locator('[aria-label="Windows"]').click();
-    await page.waitForFunction((count) => window.device.adCalls().length > count, callsBefore);
+    await expect.poll(() => adCallTotal(page)).toBeGreaterThan(callsBefore);
     // Time for a load that the answer would set off.
     await page.clock.runFor(1000);
-    const callsAfter = await page.evaluate(
-      (count) => window.device.adCalls().slice(count),
-      callsBefore,
-    );
+    const callsAfter = (await adCalls(page)).slice(callsBefore);
     expect(callsAfter).toEqual([
       { format: 'interstitial', op: 'isReady', adUnit: expect.any(String) },
     ]);
@@ -78,12 +68,7 @@ test.describe('ads on the simulated network', () => {
 
     const ad = page.locator(testAd);
     await ad.getByText('App open', { exact: true }).waitFor({ timeout: 15_000 });
-    const appOpenLoads = () =>
-      page.evaluate(
-        () =>
-          window.device.adCalls().filter((call) => call.format === 'appOpen' && call.op === 'load')
-            .length,
-      );
+    const appOpenLoads = () => adCallCount(page, 'appOpen', 'load');
     const loadsBefore = await appOpenLoads();
 
     await page.evaluate(() => window.device.closeAd());
@@ -103,7 +88,15 @@ test.describe('ads on the simulated network', () => {
 
     await dragOverTile(page, 'Camera');
 
-    await waitForLogLine(page, 'Interstitial ad failed to load with code 204 - retrying in 2s');
-    await waitForLogLine(page, 'Interstitial ad failed to load with code 204 - retrying in 4s');
+    await waitForLogLine(
+      page,
+      'Interstitial ad failed to load with code 204 - retrying in 2s',
+      logLineWait,
+    );
+    await waitForLogLine(
+      page,
+      'Interstitial ad failed to load with code 204 - retrying in 4s',
+      logLineWait,
+    );
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './appTest';
-import { adCallCount } from './homeScreen';
+import { adCallCount } from './deviceReaders';
 
 /** Sends the launcher to the background and brings it back: one return to the app. */
 async function returnToApp(page: Page): Promise<void> {

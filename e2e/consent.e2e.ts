@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './appTest';
+import { adCalls } from './deviceReaders';
 
 const form = '[data-testid="consent-test-form"]';
 const onboarding = '[data-testid="onboarding-indicator"]';
@@ -9,10 +10,6 @@ declare global {
   interface Window {
     consentFormSeen?: boolean;
   }
-}
-
-function adCalls(page: Page) {
-  return page.evaluate(() => window.device.adCalls());
 }
 
 /** Notes whether the consent form ever comes up, from the page's first script on. */

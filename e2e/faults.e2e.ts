@@ -2,7 +2,8 @@ import type { Page, Route } from '@playwright/test';
 
 import { onboardingAnimationUrl } from '../browser/onboardingAnimation';
 import { expect, test, type ConsoleProblems, type OpenApp } from './appTest';
-import { adCallCount, tileLabels } from './homeScreen';
+import { adCallCount, waitForLogLinesContaining } from './deviceReaders';
+import { tileLabels } from './homeScreen';
 import { pauseClock, runClockUntil } from './pageClock';
 
 const firstCaption = 'Customize your device with our easy-to-use app. Swipe right to learn more.';
@@ -75,11 +76,7 @@ test.describe('ads that never fill', () => {
     await page.mouse.up();
     await page.getByRole('button', { name: 'Play' }).click();
 
-    await page.waitForFunction(
-      () => window.device.log().filter((line) => line.includes('retrying in')).length >= 2,
-      undefined,
-      { timeout: 10_000 },
-    );
+    await waitForLogLinesContaining(page, 'retrying in', 2, { timeout: 10_000 });
     expect(await page.evaluate(() => window.device.visibleAd())).toBeNull();
     expect(await adCallCount(page, 'interstitial', 'setListener')).toBeGreaterThan(100);
   });
@@ -94,10 +91,10 @@ test.describe('connectivity', () => {
     await openBare(openApp, { online: '1', ads: 'nofill' });
     await page.getByTestId('splash-screen').waitFor();
     await pauseClock(page);
-    await runClockUntil(page, 'the online probe', async () =>
-      page.evaluate(() =>
-        window.device.adCalls().some((call) => call.format === 'appOpen' && call.op === 'load'),
-      ),
+    await runClockUntil(
+      page,
+      'the online probe',
+      async () => (await adCallCount(page, 'appOpen', 'load')) > 0,
     );
 
     // Ten flips in 2.5 s of the hold, then time for a second pass, had there been one.

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { touchDrag } from '../browser/touchDrag';
 import { expect, test, type OpenApp } from './appTest';
+import { adCallCount, logLines, waitForMoreAdCalls } from './deviceReaders';
 import { tileLabels } from './homeScreen';
 
 function tile(page: Page, name: string) {
@@ -17,15 +18,6 @@ async function centreOf(page: Page, name: string): Promise<{ x: number; y: numbe
 /** The name box is the only text on the screen that names an app. */
 function nameBox(page: Page, name: string) {
   return page.getByText(name, { exact: true });
-}
-
-function interstitialCalls(page: Page, op: string): Promise<number> {
-  return page.evaluate(
-    (wanted) =>
-      window.device.adCalls().filter((call) => call.format === 'interstitial' && call.op === wanted)
-        .length,
-    op,
-  );
 }
 
 async function openHome(page: Page, openApp: OpenApp, query: Record<string, string> = {}) {
@@ -50,7 +42,7 @@ test.describe('the home screen in the browser', () => {
 
     await nameBox(page, 'Phone').waitFor();
     expect(await nameBox(page, 'Clock').count()).toBe(0);
-    expect(await interstitialCalls(page, 'load')).toBeGreaterThan(0);
+    expect(await adCallCount(page, 'interstitial', 'load')).toBeGreaterThan(0);
     expect(await page.evaluate(() => window.device.openedApps())).toEqual([]);
   });
 
@@ -81,7 +73,7 @@ test.describe('the home screen in the browser', () => {
     expect(await page.evaluate(() => window.device.openedApps())).toEqual([
       'com.google.android.deskclock',
     ]);
-    expect(await interstitialCalls(page, 'isReady')).toBe(1);
+    expect(await adCallCount(page, 'interstitial', 'isReady')).toBe(1);
   });
 
   test('shows bad entries without console errors, clipping a long name at the box', async ({
@@ -133,11 +125,7 @@ test.describe('the home screen in the browser', () => {
     expect(await tileLabels(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Play' }).click();
-    await page.waitForFunction(() =>
-      window.device
-        .adCalls()
-        .some((call) => call.format === 'interstitial' && call.op === 'isReady'),
-    );
+    await waitForMoreAdCalls(page, 'interstitial', 'isReady', 0);
   });
 
   test('mounts only the tiles near the screen with hundreds of apps, and logs each package name on a line of its own', async ({
@@ -147,8 +135,8 @@ test.describe('the home screen in the browser', () => {
     await openHome(page, openApp, { apps: 'many:500' });
     await page.getByRole('button').nth(10).waitFor();
     expect((await tileLabels(page)).length).toBeLessThan(100);
-    const logged = await page.evaluate(() =>
-      window.device.log().filter((line) => line.startsWith('com.simulated.generated.')),
+    const logged = (await logLines(page)).filter((line) =>
+      line.startsWith('com.simulated.generated.'),
     );
     expect(logged).toEqual(
       Array.from({ length: 500 }, (_, i) => `com.simulated.generated.app${i + 1}`),

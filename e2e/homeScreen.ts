@@ -11,13 +11,3 @@ export async function tileLabels(page: Page, notTiles: string[] = []): Promise<s
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
   return labels.filter((label) => !dockLabelSet.has(label) && !notTiles.includes(label));
 }
-
-/** How many ad SDK calls of this format and operation the simulated device has seen. */
-export function adCallCount(page: Page, format: string, op: string): Promise<number> {
-  return page.evaluate(
-    ([wantedFormat, wantedOp]) =>
-      window.device.adCalls().filter((call) => call.format === wantedFormat && call.op === wantedOp)
-        .length,
-    [format, op],
-  );
-}

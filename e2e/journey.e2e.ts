@@ -4,7 +4,8 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './appTest';
-import { adCallCount, tileLabels } from './homeScreen';
+import { adCallCount, waitForLogLine, waitForMoreAdCalls } from './deviceReaders';
+import { tileLabels } from './homeScreen';
 import { expectOnlineHoldOf3s } from './onlineHold';
 
 const offlineMessage = 'Please verify your internet connection. ';
@@ -63,15 +64,6 @@ async function photographer(name: string) {
       path: path.join(dir, `${String(taken).padStart(2, '0')}-${step}.png`),
     });
   };
-}
-
-async function waitForMoreAdCalls(page: Page, format: string, op: string, than: number) {
-  await page.waitForFunction(
-    ([wantedFormat, wantedOp, count]) =>
-      window.device.adCalls().filter((call) => call.format === wantedFormat && call.op === wantedOp)
-        .length > Number(count),
-    [format, op, String(than)],
-  );
 }
 
 function visibleAd(page: Page) {
@@ -249,9 +241,7 @@ test.describe('the whole journey', () => {
     await closeAd(page);
 
     // Onboarding: next, a swipe back, Skip (an interstitial), Get Started (another request).
-    await page.waitForFunction(() =>
-      window.device.log().includes('Interstitial ad loaded from Simulated'),
-    );
+    await waitForLogLine(page, 'Interstitial ad loaded from Simulated');
     await expectBannerSize(page, bannerSize);
     await waitForPage(page, 1);
     await snap(page, 'onboarding-1');

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { touchDrag } from '../browser/touchDrag';
 import { generatedCatalogue } from '@/simulator/catalogue';
 import { expect, test, type OpenApp } from './appTest';
-import { adCallCount, tileLabels } from './homeScreen';
+import { adCallCount, adCallTotal } from './deviceReaders';
+import { tileLabels } from './homeScreen';
 import { pauseClock } from './pageClock';
 
 async function openHome(page: Page, openApp: OpenApp, query: Record<string, string> = {}) {
@@ -69,14 +70,14 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
   }) => {
     await openHome(page, openApp);
     const [first] = await tileLabels(page);
-    const adCalls = await page.evaluate(() => window.device.adCalls().length);
+    const adCalls = await adCallTotal(page);
     expect((await focused(page)).label).toBeNull();
 
     await page.keyboard.press('ArrowRight');
 
     await expectRingedTileOnScreen(page, first, viewport!.width);
     await expect.poll(() => nameBoxText(page)).toBe(first);
-    expect(await page.evaluate(() => window.device.adCalls().length)).toBe(adCalls);
+    expect(await adCallTotal(page)).toBe(adCalls);
     expect(await openedApps(page)).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { fulfilAnimation, onboardingAnimationUrl } from '../browser/onboardingAnimation';
 import { expect, test, type ConsoleProblems, type OpenApp } from './appTest';
+import { adCallCount } from './deviceReaders';
 
 const captions = [
   'Customize your device with our easy-to-use app. Swipe right to learn more.',
@@ -266,12 +267,7 @@ test.describe('onboarding in the browser', () => {
 
     await page.getByRole('button', { name: 'Get Started' }).waitFor({ state: 'detached' });
     expect(await page.getByText(captions[2]).count()).toBe(0);
-    const interstitialQueries = await page.evaluate(
-      () =>
-        window.device
-          .adCalls()
-          .filter((call) => call.format === 'interstitial' && call.op === 'isReady').length,
-    );
+    const interstitialQueries = await adCallCount(page, 'interstitial', 'isReady');
     // One from Skip, one from Get Started.
     expect(interstitialQueries).toBe(2);
   });

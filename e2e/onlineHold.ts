@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { adCallCount } from './homeScreen';
+import { adCallCount } from './deviceReaders';
 import { pauseClock, runClockUntil } from './pageClock';
 
 const stepMs = 50;

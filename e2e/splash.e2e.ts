@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './appTest';
+import { adCallCount, waitForLogLine, waitForMoreAdCalls } from './deviceReaders';
 import { expectOnlineHoldOf3s } from './onlineHold';
 import { pauseClock, runClockUntil } from './pageClock';
 
@@ -10,11 +11,7 @@ const onboarding = '[data-testid="onboarding-indicator"]';
 const afterOwnAdCloseMs = 2500;
 
 function appOpenLoads(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      window.device.adCalls().filter((call) => call.format === 'appOpen' && call.op === 'load')
-        .length,
-  );
+  return adCallCount(page, 'appOpen', 'load');
 }
 
 interface BarChange {
@@ -65,9 +62,7 @@ async function goHome(page: Page, fill: boolean): Promise<void> {
   await closeAdIfFilled(page, fill);
   if (fill) {
     // Skip shows an interstitial only once one has loaded.
-    await page.waitForFunction(() =>
-      window.device.log().some((line) => line.startsWith('Interstitial ad loaded from ')),
-    );
+    await waitForLogLine(page, 'Interstitial ad loaded from Simulated');
   }
   await page.getByText('Skip', { exact: true }).click();
   await closeAdIfFilled(page, fill);
@@ -159,12 +154,7 @@ test.describe('a return to the foreground on the home screen', () => {
       window.device.background();
       window.device.foreground();
     });
-    await page.waitForFunction(
-      (before) =>
-        window.device.adCalls().filter((call) => call.format === 'appOpen' && call.op === 'load')
-          .length > before,
-      loadsBefore,
-    );
+    await waitForMoreAdCalls(page, 'appOpen', 'load', loadsBefore);
     expect(await page.evaluate(() => window.device.visibleAd())).toBeNull();
   });
 });
