@@ -4,9 +4,8 @@ import { onboardingAnimationUrl } from '../browser/onboardingAnimation';
 import { expect, test, type ConsoleProblems, type OpenApp } from './appTest';
 import { adCallCount, waitForLogLinesContaining } from './deviceReaders';
 import { tileLabels } from './homeScreen';
+import { captions } from './introduction';
 import { pauseClock, runClockUntil } from './pageClock';
-
-const firstCaption = 'Customize your device with our easy-to-use app. Swipe right to learn more.';
 
 /** The app alone in the window: the device panel's buttons would mix with the app's. */
 function openBare(openApp: OpenApp, query: Record<string, string>) {
@@ -106,7 +105,7 @@ test.describe('connectivity', () => {
     await page.clock.resume();
     await page.getByText('Skip').waitFor({ timeout: 10_000 });
 
-    expect(await page.getByText(firstCaption).count()).toBe(1);
+    expect(await page.getByText(captions[0]).count()).toBe(1);
     expect(await page.getByTestId('splash-screen').count()).toBe(0);
     // Moving on starts the app-open and interstitial listeners: a second pass would again.
     expect(await adCallCount(page, 'appOpen', 'setListener')).toBe(1);

@@ -6,14 +6,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './appTest';
 import { adCallCount, waitForLogLine, waitForMoreAdCalls } from './deviceReaders';
 import { tileLabels } from './homeScreen';
+import { waitForPageAtRest } from './introduction';
 import { expectOnlineHoldOf3s } from './onlineHold';
 
 const offlineMessage = 'Please verify your internet connection. ';
-const captions = [
-  'Customize your device with our easy-to-use app. Swipe right to learn more.',
-  'Access useful widgets like weather and calendar. Swipe right to see how it works.',
-  'Thanks for choosing our app! Get started now and make your device unique. Contact us if you need help.',
-];
 // The demo set less Contacts, Gallery, Chrome and Settings.
 const demoTiles = [
   'Phone',
@@ -113,28 +109,6 @@ async function expectBannerSize(page: Page, size: { width: number; height: numbe
   const banner = page.getByTestId('test-banner');
   await banner.getByText(/^Test Ad · Banner/).waitFor();
   expect(await banner.boundingBox()).toMatchObject(size);
-}
-
-/** The page (1-based) whose caption lies in the window and where its caption starts. */
-async function pageInView(page: Page): Promise<{ page: number; left: number }> {
-  const width = page.viewportSize()?.width ?? 0;
-  const lefts = await Promise.all(
-    captions.map(async (caption) => (await page.getByText(caption).boundingBox())?.x ?? -1),
-  );
-  const index = lefts.findIndex((left) => left >= 0 && left < width);
-  return { page: index + 1, left: lefts[index] };
-}
-
-/** Waits until page `wanted` is in view and has come to rest. */
-async function waitForPage(page: Page, wanted: number): Promise<void> {
-  let last = await pageInView(page);
-  for (let tries = 0; tries < 40; tries += 1) {
-    await page.waitForTimeout(50); // at rest when two looks 50 ms apart agree
-    const now = await pageInView(page);
-    if (now.page === wanted && now.left === last.left) return;
-    last = now;
-  }
-  expect(last.page).toBe(wanted);
 }
 
 /** A finger-like mouse drag across the window at mid-height, a frame per step. */
@@ -243,26 +217,26 @@ test.describe('the whole journey', () => {
     // Onboarding: next, a swipe back, Skip (an interstitial), Get Started (another request).
     await waitForLogLine(page, 'Interstitial ad loaded from Simulated');
     await expectBannerSize(page, bannerSize);
-    await waitForPage(page, 1);
+    await waitForPageAtRest(page, 1);
     await snap(page, 'onboarding-1');
     await expectTabClearOfControls(page);
     const queriesBefore = await adCallCount(page, 'interstitial', 'isReady');
 
     await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await waitForPage(page, 2);
+    await waitForPageAtRest(page, 2);
     await snap(page, 'onboarding-2');
     expect(await adCallCount(page, 'interstitial', 'isReady')).toBe(queriesBefore);
 
     const { width, height } = viewport;
     await dragAcross(page, width * 0.25, width * 0.85, height / 2);
-    await waitForPage(page, 1);
+    await waitForPageAtRest(page, 1);
 
     await page.getByText('Skip', { exact: true }).click();
     await waitForAd(page, 'interstitial');
     expect(await adCallCount(page, 'interstitial', 'isReady')).toBe(queriesBefore + 1);
     await snap(page, 'interstitial-after-skip');
     await closeAd(page);
-    await waitForPage(page, 3);
+    await waitForPageAtRest(page, 3);
     expect(await page.getByText('Skip', { exact: true }).count()).toBe(0);
     await snap(page, 'onboarding-3');
 

@@ -5,6 +5,7 @@ import { generatedCatalogue } from '@/simulator/catalogue';
 import { expect, test, type OpenApp } from './appTest';
 import { adCallCount, adCallTotal } from './deviceReaders';
 import { tileLabels } from './homeScreen';
+import { captions, restingPage } from './introduction';
 import { pauseClock } from './pageClock';
 
 async function openHome(page: Page, openApp: OpenApp, query: Record<string, string> = {}) {
@@ -261,27 +262,6 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     expect((await focused(page)).rings).toEqual([]);
   });
 });
-
-const captions = [
-  'Customize your device with our easy-to-use app. Swipe right to learn more.',
-  'Access useful widgets like weather and calendar. Swipe right to see how it works.',
-  'Thanks for choosing our app! Get started now and make your device unique. Contact us if you need help.',
-];
-
-/** Where each page starts across the window: its caption's box is the page's whole width. */
-function pageLefts(page: Page): Promise<number[]> {
-  return Promise.all(
-    captions.map((caption) =>
-      page.getByText(caption).evaluate((text) => text.parentElement!.getBoundingClientRect().left),
-    ),
-  );
-}
-
-/** The page (1-based) at rest in the window, or null while the pages move. */
-async function restingPage(page: Page): Promise<number | null> {
-  const index = (await pageLefts(page)).findIndex((left) => Math.abs(left) < 0.5);
-  return index < 0 ? null : index + 1;
-}
 
 async function openIntroduction(page: Page, openApp: OpenApp): Promise<void> {
   await openApp({ start: 'onboarding', ads: 'nofill', panel: '0' });

@@ -3,12 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { fulfilAnimation, onboardingAnimationUrl } from '../browser/onboardingAnimation';
 import { expect, test, type ConsoleProblems, type OpenApp } from './appTest';
 import { adCallCount } from './deviceReaders';
-
-const captions = [
-  'Customize your device with our easy-to-use app. Swipe right to learn more.',
-  'Access useful widgets like weather and calendar. Swipe right to see how it works.',
-  'Thanks for choosing our app! Get started now and make your device unique. Contact us if you need help.',
-];
+import { captions, pageInView, waitForPageInView } from './introduction';
 
 /**
  * A 5:1 red bar over the whole of its frame. Drawn with its aspect kept it would leave most of
@@ -102,23 +97,6 @@ function serve(animation: object) {
   return (route: Route) => fulfilAnimation(route, JSON.stringify(animation));
 }
 
-/** The page (1-based) whose caption lies in the window. */
-async function pageInView(page: Page): Promise<number> {
-  const lefts = await Promise.all(
-    captions.map(async (caption) => (await page.getByText(caption).boundingBox())?.x ?? -1),
-  );
-  const width = page.viewportSize()?.width ?? 0;
-  return lefts.findIndex((left) => left >= 0 && left < width) + 1;
-}
-
-async function waitForPage(page: Page, wanted: number): Promise<void> {
-  for (let tries = 0; tries < 40; tries += 1) {
-    if ((await pageInView(page)) === wanted) return;
-    await page.waitForTimeout(50); // a look every 50 ms while the page turns
-  }
-  expect(await pageInView(page)).toBe(wanted);
-}
-
 /**
  * A mouse drag across the pages in `steps` moves stamped a frame apart, as a hand makes them
  * (the real gaps between steps here can be long enough to look like a pause): few steps make a
@@ -203,21 +181,21 @@ test.describe('onboarding in the browser', () => {
     },
     async ({ page, openApp }) => {
       await openOnboarding(page, openApp, serve(redBar));
-      expect(await pageInView(page)).toBe(1);
+      expect((await pageInView(page)).page).toBe(1);
 
       // The window is 1280 wide: 800 is well past half a page, 150 well short of it.
       await drag(page, 1100, 300, 30, 200);
-      await waitForPage(page, 2);
+      await waitForPageInView(page, 2);
 
       await drag(page, 500, 650, 10, 200);
       await page.waitForTimeout(700); // the spring back has settled by now
-      expect(await pageInView(page)).toBe(2);
+      expect((await pageInView(page)).page).toBe(2);
 
       await drag(page, 900, 650, 8);
-      await waitForPage(page, 3);
+      await waitForPageInView(page, 3);
 
       await drag(page, 200, 1000, 30, 200);
-      await waitForPage(page, 2);
+      await waitForPageInView(page, 2);
     },
   );
 
@@ -245,10 +223,10 @@ test.describe('onboarding in the browser', () => {
 
       expect((await boxColours(page)).every(isBackground)).toBe(true);
       await page.getByRole('button', { name: 'Next' }).click();
-      await waitForPage(page, 2);
+      await waitForPageInView(page, 2);
       await page.getByText('Skip').click();
       await page.getByRole('button', { name: 'Get Started' }).waitFor();
-      expect(await pageInView(page)).toBe(3);
+      expect((await pageInView(page)).page).toBe(3);
     });
   }
 

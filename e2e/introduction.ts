@@ -1,0 +1,57 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The introduction's captions, page by page. */
+export const captions = [
+  'Customize your device with our easy-to-use app. Swipe right to learn more.',
+  'Access useful widgets like weather and calendar. Swipe right to see how it works.',
+  'Thanks for choosing our app! Get started now and make your device unique. Contact us if you need help.',
+];
+
+/** Where each page starts across the window: its caption's box is the page's whole width. */
+function pageLefts(page: Page): Promise<number[]> {
+  return Promise.all(
+    captions.map((caption) =>
+      page.getByText(caption).evaluate((text) => text.parentElement!.getBoundingClientRect().left),
+    ),
+  );
+}
+
+/**
+ * The page (1-based) lined up with the window, or null while the pages move. One look, so it
+ * also reads right while the page's clock is paused.
+ */
+export async function restingPage(page: Page): Promise<number | null> {
+  const index = (await pageLefts(page)).findIndex((left) => Math.abs(left) < 0.5);
+  return index < 0 ? null : index + 1;
+}
+
+/** The page (1-based) whose caption lies in the window, and where its caption starts. */
+export async function pageInView(page: Page): Promise<{ page: number; left: number }> {
+  const width = page.viewportSize()?.width ?? 0;
+  const lefts = await Promise.all(
+    captions.map(async (caption) => (await page.getByText(caption).boundingBox())?.x ?? -1),
+  );
+  const index = lefts.findIndex((left) => left >= 0 && left < width);
+  return { page: index + 1, left: lefts[index] };
+}
+
+/** Waits until page `wanted` has its caption in the window, whether or not it still moves. */
+export async function waitForPageInView(page: Page, wanted: number): Promise<void> {
+  for (let tries = 0; tries < 40; tries += 1) {
+    if ((await pageInView(page)).page === wanted) return;
+    await page.waitForTimeout(50); // a look every 50 ms while the page turns
+  }
+  expect((await pageInView(page)).page).toBe(wanted);
+}
+
+/** Waits until page `wanted` is in view and has come to rest. */
+export async function waitForPageAtRest(page: Page, wanted: number): Promise<void> {
+  let last = await pageInView(page);
+  for (let tries = 0; tries < 40; tries += 1) {
+    await page.waitForTimeout(50); // at rest when two looks 50 ms apart agree
+    const now = await pageInView(page);
+    if (now.page === wanted && now.left === last.left) return;
+    last = now;
+  }
+  expect(last.page).toBe(wanted);
+}
