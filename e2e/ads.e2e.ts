@@ -28,10 +28,10 @@ const logLineWait = { timeout: 10_000 };
 test.describe('ads on the simulated network', () => {
   test('with ads=fill shows the test interstitial on request and closes it; no load follows', async ({
     page,
-    openApp,
+    openHome,
   }) => {
     await page.clock.install();
-    await openApp({ ads: 'fill', start: 'home' });
+    await openHome({ ads: 'fill' });
     await dragOverTile(page, 'Camera');
     await waitForLogLine(page, 'Interstitial ad loaded from Simulated', logLineWait);
 
@@ -83,8 +83,8 @@ test.describe('ads on the simulated network', () => {
     expect(await banner.boundingBox()).toMatchObject(bannerSize);
   });
 
-  test('with ads=nofill logs the retries after 2 s and then 4 s', async ({ page, openApp }) => {
-    await openApp({ ads: 'nofill', start: 'home' });
+  test('with ads=nofill logs the retries after 2 s and then 4 s', async ({ page, openHome }) => {
+    await openHome({ ads: 'nofill' });
 
     await dragOverTile(page, 'Camera');
 

@@ -69,7 +69,7 @@ test.describe('the browser tests’ fixture', { tag: '@tablet' }, () => {
     consoleProblems,
   }) => {
     // The browser's own line about each refused request.
-    consoleProblems.allow((problem) => problem.text.startsWith('Failed to load resource'));
+    consoleProblems.allowFailedLoads();
     await openApp();
 
     const answers = await page.evaluate(

@@ -4,17 +4,21 @@ import { appPath } from '../browser/appPath';
 import { collectConsoleProblems, type ConsoleProblem } from '../browser/consoleProblems';
 import { chromiumLaunchOptions } from '../browser/launchOptions';
 import { keepOnMachine } from '../browser/onboardingAnimation';
+import { waitForHomeScreen } from './homeScreen';
+import { waitForIntroduction } from './introduction';
 
 export interface AppOptions {
   /** The test banner's size at this project's window size. */
   bannerSize: { width: number; height: number };
 }
 
-export interface ConsoleProblems {
+interface ConsoleProblems {
   /** Everything the page has reported so far. */
   seen: readonly ConsoleProblem[];
   /** Lets problems that `expected` accepts pass; the test still fails on any other. */
   allow(expected: (problem: ConsoleProblem) => boolean): void;
+  /** Lets the browser's own line about a refused or failed request pass: not the app's doing. */
+  allowFailedLoads(): void;
 }
 
 interface AppFixtures {
@@ -22,9 +26,20 @@ interface AppFixtures {
   consoleProblems: ConsoleProblems;
   /** Opens the app with the simulated device set up by `query`, such as `{ online: '0' }`. */
   openApp(query?: Record<string, string>): Promise<void>;
+  /**
+   * Opens the home screen alone in the window, so every button on the page is the app's, and
+   * resolves once the dock, the name box and the row's first screen of tiles are in.
+   */
+  openHome(query?: Record<string, string>): Promise<void>;
+  /**
+   * Opens the introduction alone in the window with no ad filling, so none covers its pages
+   * unless `query` says otherwise, and resolves once its first page is shown and at rest.
+   */
+  openIntroduction(query?: Record<string, string>): Promise<void>;
 }
 
 export type OpenApp = AppFixtures['openApp'];
+export type OpenIntroduction = AppFixtures['openIntroduction'];
 
 /** A value the global setup left in the environment. */
 function fromGlobalSetup(name: string, value: string | undefined): string {
@@ -48,7 +63,13 @@ export const test = base.extend<AppFixtures & AppOptions>({
     async ({ page }, use) => {
       const seen = collectConsoleProblems(page);
       const allowed: ((problem: ConsoleProblem) => boolean)[] = [];
-      await use({ seen, allow: (expected) => allowed.push(expected) });
+      const allow = (expected: (problem: ConsoleProblem) => boolean) => allowed.push(expected);
+      await use({
+        seen,
+        allow,
+        allowFailedLoads: () =>
+          allow((problem) => problem.text.startsWith('Failed to load resource')),
+      });
       const unexpected = seen.filter((problem) => !allowed.some((expected) => expected(problem)));
       expect(unexpected, 'console errors, console warnings and uncaught errors').toEqual([]);
     },
@@ -57,6 +78,18 @@ export const test = base.extend<AppFixtures & AppOptions>({
   openApp: async ({ page }, use) => {
     await use(async (query) => {
       await page.goto(appPath(query));
+    });
+  },
+  openHome: async ({ page, openApp }, use) => {
+    await use(async (query = {}) => {
+      await openApp({ start: 'home', panel: '0', ...query });
+      await waitForHomeScreen(page);
+    });
+  },
+  openIntroduction: async ({ page, openApp }, use) => {
+    await use(async (query = {}) => {
+      await openApp({ start: 'onboarding', ads: 'nofill', panel: '0', ...query });
+      await waitForIntroduction(page);
     });
   },
 });

@@ -94,6 +94,7 @@ test.describe('elsewhere', () => {
   test('no consent form comes, the introduction follows the splash, and the gear is a picture', async ({
     page,
     openApp,
+    openHome,
   }) => {
     await watchForForm(page);
     await openApp({ consent: 'other' });
@@ -102,8 +103,7 @@ test.describe('elsewhere', () => {
     await page.evaluate(() => window.device.closeAd());
     expect(await page.evaluate(() => window.consentFormSeen)).toBe(false);
 
-    await openApp({ consent: 'other', start: 'home', panel: '0' });
-    await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
+    await openHome({ consent: 'other' });
     expect(await page.getByRole('button', { name: 'Privacy choices' }).count()).toBe(0);
     expect(await page.evaluate(() => window.consentFormSeen)).toBe(false);
     expect(await page.evaluate(() => window.device.consent())).toBeNull();

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { onboardingAnimationUrl } from '../browser/onboardingAnimation';
-import { expect, test, type ConsoleProblems, type OpenApp } from './appTest';
+import { expect, test, type OpenApp } from './appTest';
 import { adCallCount, waitForLogLinesContaining } from './deviceReaders';
 import { tileLabels } from './homeScreen';
 import { captions } from './introduction';
@@ -10,12 +10,6 @@ import { pauseClock, runClockUntil } from './pageClock';
 /** The app alone in the window: the device panel's buttons would mix with the app's. */
 function openBare(openApp: OpenApp, query: Record<string, string>) {
   return openApp({ panel: '0', ...query });
-}
-
-async function openHome(page: Page, openApp: OpenApp, query: Record<string, string>) {
-  await openBare(openApp, { start: 'home', ...query });
-  await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
-  await page.waitForTimeout(300); // the installed-applications query has answered by now
 }
 
 /** The row's scrolling element: the nearest ancestor of the tiles that scrolls sideways. */
@@ -40,9 +34,9 @@ test.describe('installed applications', () => {
   ] as const) {
     test(`with ${label} the row scrolls to its end and a drag there names the tile`, async ({
       page,
-      openApp,
+      openHome,
     }, testInfo) => {
-      await openHome(page, openApp, { apps });
+      await openHome({ apps });
 
       const { scrolled, room } = await scrollRowToEnd(page);
       expect(scrolled > 0).toBe(wide[testInfo.project.name as keyof typeof wide]);
@@ -63,8 +57,8 @@ test.describe('installed applications', () => {
 });
 
 test.describe('ads that never fill', () => {
-  test('keep retrying behind a working home screen', async ({ page, openApp }) => {
-    await openHome(page, openApp, { ads: 'nofill' });
+  test('keep retrying behind a working home screen', async ({ page, openHome }) => {
+    await openHome({ ads: 'nofill' });
     const clock = await page.getByRole('button', { name: 'Clock', exact: true }).boundingBox();
     if (!clock) throw new Error('no Clock tile');
 
@@ -113,11 +107,6 @@ test.describe('connectivity', () => {
   });
 });
 
-/** The browser's own line about the held request is not the app's doing. */
-function allowFailedLoads(consoleProblems: ConsoleProblems): void {
-  consoleProblems.allow((problem) => problem.text.startsWith('Failed to load resource'));
-}
-
 const badAnimations: [string, (route: Route) => Promise<void> | void][] = [
   [
     'is not JSON',
@@ -135,13 +124,13 @@ test.describe('the onboarding animation', () => {
   for (const [label, answer] of badAnimations) {
     test(`that ${label} leaves the boxes empty and the page working`, async ({
       page,
-      openApp,
+      openIntroduction,
       consoleProblems,
     }) => {
-      allowFailedLoads(consoleProblems);
+      // The browser's own line about the held request.
+      consoleProblems.allowFailedLoads();
       await page.route(onboardingAnimationUrl, answer);
-      await openBare(openApp, { start: 'onboarding', ads: 'nofill' });
-      await page.getByText('Skip').waitFor({ timeout: 20_000 });
+      await openIntroduction();
       await page.waitForTimeout(1000); // a canvas would be up by now, had an animation loaded
 
       const drawn = await page
@@ -158,8 +147,11 @@ test.describe('the onboarding animation', () => {
 });
 
 test.describe('navigation', () => {
-  test('a double tap on "Get Started" puts up one home screen', async ({ page, openApp }) => {
-    await openBare(openApp, { start: 'onboarding', ads: 'nofill' });
+  test('a double tap on "Get Started" puts up one home screen', async ({
+    page,
+    openIntroduction,
+  }) => {
+    await openIntroduction();
     await page.getByText('Skip').click();
     await page.getByRole('button', { name: 'Get Started' }).dblclick();
 
@@ -171,9 +163,9 @@ test.describe('navigation', () => {
 
   test('"Skip" tapped during a running page animation ends on the last page', async ({
     page,
-    openApp,
+    openIntroduction,
   }) => {
-    await openBare(openApp, { start: 'onboarding', ads: 'nofill' });
+    await openIntroduction();
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByText('Skip').click();
     await page.getByRole('button', { name: 'Get Started' }).click();

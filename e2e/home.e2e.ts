@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { touchDrag } from '../browser/touchDrag';
-import { expect, test, type OpenApp } from './appTest';
+import { expect, test } from './appTest';
 import { adCallCount, logLines, waitForMoreAdCalls } from './deviceReaders';
 import { tileLabels } from './homeScreen';
 
@@ -20,18 +20,12 @@ function nameBox(page: Page, name: string) {
   return page.getByText(name, { exact: true });
 }
 
-async function openHome(page: Page, openApp: OpenApp, query: Record<string, string> = {}) {
-  // Without the device panel, every button on the page belongs to the home screen.
-  await openApp({ start: 'home', panel: '0', ...query });
-  await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
-}
-
 test.describe('the home screen in the browser', () => {
   test('names the tile a mouse drag started on, even when it ends over another, and opens nothing', async ({
     page,
-    openApp,
+    openHome,
   }) => {
-    await openHome(page, openApp);
+    await openHome();
     const from = await centreOf(page, 'Phone');
     const to = await centreOf(page, 'Clock');
 
@@ -48,9 +42,9 @@ test.describe('the home screen in the browser', () => {
 
   test('names the tile a touch drag started on while the drag scrolls the row, and opens nothing', async ({
     page,
-    openApp,
+    openHome,
   }) => {
-    await openHome(page, openApp);
+    await openHome();
     const from = await centreOf(page, 'Camera');
 
     await touchDrag(page, from, -320, 20);
@@ -63,9 +57,9 @@ test.describe('the home screen in the browser', () => {
 
   test('opens the tapped app and asks the ad SDK whether an interstitial is ready', async ({
     page,
-    openApp,
+    openHome,
   }) => {
-    await openHome(page, openApp);
+    await openHome();
 
     await tile(page, 'Clock').click();
 
@@ -78,10 +72,9 @@ test.describe('the home screen in the browser', () => {
 
   test('shows bad entries without console errors, clipping a long name at the box', async ({
     page,
-    openApp,
+    openHome,
   }) => {
-    await openHome(page, openApp, { apps: 'broken' });
-    await tile(page, 'Phone').waitFor();
+    await openHome({ apps: 'broken' });
     const labels = await tileLabels(page);
     expect(labels.filter((label) => label.startsWith('Twin'))).toEqual(['Twin One', 'Twin Two']);
     expect(labels).toContain('');
@@ -120,7 +113,9 @@ test.describe('the home screen in the browser', () => {
     page,
     openApp,
   }) => {
-    await openHome(page, openApp, { apps: 'none' });
+    // No tile ever comes, so the home screen's own wait cannot fit: the dock, then a pause.
+    await openApp({ start: 'home', panel: '0', apps: 'none' });
+    await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
     await page.waitForTimeout(300); // the installed-apps query has answered by now
     expect(await tileLabels(page)).toEqual([]);
 
@@ -130,10 +125,9 @@ test.describe('the home screen in the browser', () => {
 
   test('mounts only the tiles near the screen with hundreds of apps, and logs each package name on a line of its own', async ({
     page,
-    openApp,
+    openHome,
   }) => {
-    await openHome(page, openApp, { apps: 'many:500' });
-    await page.getByRole('button').nth(10).waitFor();
+    await openHome({ apps: 'many:500' });
     expect((await tileLabels(page)).length).toBeLessThan(100);
     const logged = (await logLines(page)).filter((line) =>
       line.startsWith('com.simulated.generated.'),

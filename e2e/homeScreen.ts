@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { dockLabels } from '@/widgets/dock/dockLabels';
 
@@ -10,4 +10,17 @@ export async function tileLabels(page: Page, notTiles: string[] = []): Promise<s
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
   return labels.filter((label) => !dockLabelSet.has(label) && !notTiles.includes(label));
+}
+
+/**
+ * Waits until the home screen is up with its apps: the dock, the name box and a first tile. The
+ * row mounts its first screen of tiles in one go, so by then all of those are in. A device with
+ * no apps never gets there.
+ */
+export async function waitForHomeScreen(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
+  await page.locator('[aria-live="polite"]').waitFor({ state: 'attached' });
+  await expect
+    .poll(async () => (await tileLabels(page)).length, { timeout: 15_000 })
+    .toBeGreaterThan(0);
 }

@@ -55,3 +55,9 @@ export async function waitForPageAtRest(page: Page, wanted: number): Promise<voi
   }
   expect(last.page).toBe(wanted);
 }
+
+/** Waits until the introduction is up: Skip is there and the first page is lined up. */
+export async function waitForIntroduction(page: Page): Promise<void> {
+  await page.getByText('Skip').waitFor({ timeout: 20_000 });
+  await expect.poll(() => restingPage(page)).toBe(1);
+}

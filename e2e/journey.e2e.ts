@@ -309,9 +309,8 @@ test.describe('the whole journey', () => {
 });
 
 test.describe('the device panel', () => {
-  test('is not there with panel=0', async ({ page, openApp }) => {
-    await openApp({ start: 'home', panel: '0' });
-    await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
+  test('is not there with panel=0', async ({ page, openHome }) => {
+    await openHome();
     expect(await page.getByRole('button', { name: panelTab }).count()).toBe(0);
   });
 });

@@ -2,18 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { touchDrag } from '../browser/touchDrag';
 import { generatedCatalogue } from '@/simulator/catalogue';
-import { expect, test, type OpenApp } from './appTest';
+import { expect, test } from './appTest';
 import { adCallCount, adCallTotal } from './deviceReaders';
 import { tileLabels } from './homeScreen';
 import { captions, restingPage } from './introduction';
 import { pauseClock } from './pageClock';
-
-async function openHome(page: Page, openApp: OpenApp, query: Record<string, string> = {}) {
-  // Without the device panel, every button on the page belongs to the home screen.
-  await openApp({ start: 'home', panel: '0', ...query });
-  await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
-  await page.getByRole('button').nth(6).waitFor(); // the first tiles are in
-}
 
 interface Focused {
   label: string | null;
@@ -66,10 +59,10 @@ async function expectRingedTileOnScreen(page: Page, label: string, width: number
 test.describe('the home screen from a keyboard and a mouse wheel', () => {
   test('the first key press focuses the first tile, rings and names it, and asks for no ad', async ({
     page,
-    openApp,
+    openHome,
     viewport,
   }) => {
-    await openHome(page, openApp);
+    await openHome();
     const [first] = await tileLabels(page);
     const adCalls = await adCallTotal(page);
     expect((await focused(page)).label).toBeNull();
@@ -84,9 +77,9 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
 
   test('draws the ring as a 2-px white outline on the 12-px corners, inside the tile and clear of its neighbours', async ({
     page,
-    openApp,
+    openHome,
   }) => {
-    await openHome(page, openApp);
+    await openHome();
     await page.keyboard.press('Tab');
     await page.keyboard.press('ArrowRight');
 
@@ -112,10 +105,10 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
 
   test('Left and Right move along the row, which keeps the focused tile wholly on screen', async ({
     page,
-    openApp,
+    openHome,
     viewport,
   }) => {
-    await openHome(page, openApp, { apps: 'many:60' });
+    await openHome({ apps: 'many:60' });
     const names = generatedCatalogue(60).map((app) => app.displayName);
     await page.keyboard.press('Tab');
     const seen = [(await focused(page)).label];
@@ -138,10 +131,10 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
 
   test('Home and End go to the first and the last tile, however far along it is', async ({
     page,
-    openApp,
+    openHome,
     viewport,
   }) => {
-    await openHome(page, openApp, { apps: 'many:500' });
+    await openHome({ apps: 'many:500' });
     await page.keyboard.press('Tab');
 
     await page.keyboard.press('End');
@@ -168,9 +161,9 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
   for (const key of ['Enter', 'Space']) {
     test(`${key} on a focused tile asks for an interstitial and opens the app, as a tap does`, async ({
       page,
-      openApp,
+      openHome,
     }) => {
-      await openHome(page, openApp);
+      await openHome();
       const [, second] = await tileLabels(page);
       await page.keyboard.press('Tab');
       await page.keyboard.press('ArrowRight');
@@ -184,8 +177,8 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
       expect(await interstitialAsks(page)).toBe(1);
     });
 
-    test(`${key} on a dock button only asks for an interstitial`, async ({ page, openApp }) => {
-      await openHome(page, openApp);
+    test(`${key} on a dock button only asks for an interstitial`, async ({ page, openHome }) => {
+      await openHome();
       await page.keyboard.press('Tab');
       await page.keyboard.press('ArrowDown');
       await page.keyboard.press('ArrowRight');
@@ -200,9 +193,9 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
 
   test('Down goes to the dock, Left and Right along it, and Up back to the tile that last had focus', async ({
     page,
-    openApp,
+    openHome,
   }) => {
-    await openHome(page, openApp);
+    await openHome();
     const labels = await tileLabels(page);
     await page.keyboard.press('Tab');
     for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowRight');
@@ -227,9 +220,9 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
 
   test('a vertical wheel or two-finger scroll over the row scrolls it sideways', async ({
     page,
-    openApp,
+    openHome,
   }) => {
-    await openHome(page, openApp, { apps: 'many:60' });
+    await openHome({ apps: 'many:60' });
     const [first] = await tileLabels(page);
     const firstTile = page.getByRole('button', { name: first, exact: true });
     const start = (await firstTile.boundingBox())!;
@@ -244,9 +237,9 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
 
   test('a click or a touch never shows the ring or names a tile by focus', async ({
     page,
-    openApp,
+    openHome,
   }) => {
-    await openHome(page, openApp);
+    await openHome();
     const [, second, third] = await tileLabels(page);
 
     await page.getByRole('button', { name: second, exact: true }).click();
@@ -263,11 +256,6 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
   });
 });
 
-async function openIntroduction(page: Page, openApp: OpenApp): Promise<void> {
-  await openApp({ start: 'onboarding', ads: 'nofill', panel: '0' });
-  await page.getByText('Skip').waitFor({ timeout: 20_000 });
-}
-
 function focusedText(page: Page): Promise<string | null> {
   return page.evaluate(() =>
     document.activeElement === document.body
@@ -281,10 +269,10 @@ function focusedText(page: Page): Promise<string | null> {
 test.describe('the introduction from a keyboard', () => {
   test('Left and Right turn the page in 300 ms, asking for no ad, and stop at either end', async ({
     page,
-    openApp,
+    openIntroduction,
   }) => {
     await page.clock.install();
-    await openIntroduction(page, openApp);
+    await openIntroduction();
     await pauseClock(page);
 
     await page.keyboard.press('ArrowRight');
@@ -310,9 +298,9 @@ test.describe('the introduction from a keyboard', () => {
 
   test('Tab reaches Skip and the next button, and Enter or Space presses them as a tap does', async ({
     page,
-    openApp,
+    openIntroduction,
   }) => {
-    await openIntroduction(page, openApp);
+    await openIntroduction();
 
     await page.keyboard.press('Tab');
     expect(await focusedText(page)).toBe('Skip');
@@ -331,9 +319,9 @@ test.describe('the introduction from a keyboard', () => {
 
   test('Tab reaches Get Started on the last page, and Enter on it asks for an interstitial and goes home', async ({
     page,
-    openApp,
+    openIntroduction,
   }) => {
-    await openIntroduction(page, openApp);
+    await openIntroduction();
     await page.getByText('Skip').click();
     await page.getByRole('button', { name: 'Get Started' }).waitFor();
     expect(await interstitialAsks(page)).toBe(1);

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { fulfilAnimation, onboardingAnimationUrl } from '../browser/onboardingAnimation';
-import { expect, test, type ConsoleProblems, type OpenApp } from './appTest';
+import { expect, test, type OpenIntroduction } from './appTest';
 import { adCallCount } from './deviceReaders';
 import { captions, pageInView, waitForPageInView } from './introduction';
 
@@ -75,12 +75,12 @@ const boxSpots: [number, number][] = [
 ];
 
 /**
- * The onboarding screen, with the animation answered by `answer` and no ads filled; resolves
- * with the animation requests made.
+ * The onboarding screen, with the animation answered by `answer`; resolves with the animation
+ * requests made.
  */
 async function openOnboarding(
   page: Page,
-  openApp: OpenApp,
+  openIntroduction: OpenIntroduction,
   answer: (route: Route) => Promise<void>,
 ): Promise<string[]> {
   const requests: string[] = [];
@@ -88,8 +88,7 @@ async function openOnboarding(
     requests.push(route.request().url());
     return answer(route);
   });
-  await openApp({ start: 'onboarding', ads: 'nofill' });
-  await page.getByText('Skip').waitFor({ timeout: 20_000 });
+  await openIntroduction();
   return requests;
 }
 
@@ -161,11 +160,6 @@ async function waitForBoxColours(page: Page, accept: (colours: Rgb[]) => boolean
   return colours;
 }
 
-/** The browser's own line about a refused request is not the app's doing. */
-function allowFailedLoads(consoleProblems: ConsoleProblems): void {
-  consoleProblems.allow((problem) => problem.text.startsWith('Failed to load resource'));
-}
-
 const badAnswers: [string, (route: Route) => Promise<void>][] = [
   ['the request fails', (route) => route.abort('internetdisconnected')],
   ['the host answers 404', (route) => route.fulfill({ status: 404, body: 'Not Found' })],
@@ -179,8 +173,8 @@ test.describe('onboarding in the browser', () => {
     {
       tag: '@tablet',
     },
-    async ({ page, openApp }) => {
-      await openOnboarding(page, openApp, serve(redBar));
+    async ({ page, openIntroduction }) => {
+      await openOnboarding(page, openIntroduction, serve(redBar));
       expect((await pageInView(page)).page).toBe(1);
 
       // The window is 1280 wide: 800 is well past half a page, 150 well short of it.
@@ -201,9 +195,9 @@ test.describe('onboarding in the browser', () => {
 
   test('plays our animation from the animation address, stretched over its box', async ({
     page,
-    openApp,
+    openIntroduction,
   }) => {
-    const requests = await openOnboarding(page, openApp, serve(redBar));
+    const requests = await openOnboarding(page, openIntroduction, serve(redBar));
 
     const colours = await waitForBoxColours(page, (seen) => seen.every(isRed));
     expect(colours.map(isRed)).toEqual(boxSpots.map(() => true));
@@ -214,11 +208,12 @@ test.describe('onboarding in the browser', () => {
   for (const [label, answer] of badAnswers) {
     test(`leaves the box empty and the page working when ${label}`, async ({
       page,
-      openApp,
+      openIntroduction,
       consoleProblems,
     }) => {
-      allowFailedLoads(consoleProblems);
-      await openOnboarding(page, openApp, answer);
+      // The browser's own line about the refused request.
+      consoleProblems.allowFailedLoads();
+      await openOnboarding(page, openIntroduction, answer);
       await page.waitForTimeout(500); // the box would be drawn by now, had an animation loaded
 
       expect((await boxColours(page)).every(isBackground)).toBe(true);
@@ -232,9 +227,9 @@ test.describe('onboarding in the browser', () => {
 
   test('keeps the banner in place on the last page, and leaves for good on Get Started', async ({
     page,
-    openApp,
+    openIntroduction,
   }) => {
-    await openOnboarding(page, openApp, serve(redBar));
+    await openOnboarding(page, openIntroduction, serve(redBar));
     const banner = page.getByTestId('test-banner');
     const bannerOnFirstPage = await banner.boundingBox();
     await page.getByText('Skip').click();
