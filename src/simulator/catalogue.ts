@@ -113,3 +113,15 @@ export function catalogueFor(choice: AppsChoice): DeviceAppRecord[] {
       return brokenCatalogue();
   }
 }
+
+/** An app installed while the device runs: its icon is drawn like the demo set's, from its label. */
+export function installedAppRecord(packageName: string, label: string): DeviceAppRecord {
+  let hash = 0;
+  for (const char of packageName) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const colour = generatedColours[hash % generatedColours.length];
+  return {
+    packageName,
+    displayName: label,
+    icon: drawIcon({ colour, label: label || packageName }),
+  };
+}

@@ -1,5 +1,6 @@
 import type { DeviceAppRecord } from './catalogue';
 import { SimulatedDevice, type ForegroundState } from './device';
+import { readApplications } from './readApplications';
 
 const apps: DeviceAppRecord[] = [
   { packageName: 'com.example.mail', displayName: 'Mail', icon: '' },
@@ -92,5 +93,87 @@ describe('SimulatedDevice', () => {
     device.writeLog('second');
     device.log().push('not written');
     expect(device.log()).toEqual(['first', 'second']);
+  });
+
+  describe('installing and removing apps', () => {
+    const listed = (device: SimulatedDevice) =>
+      device.installedApps().map((app) => `${app.packageName}=${app.displayName}`);
+
+    function deviceCountingChanges() {
+      const device = new SimulatedDevice(apps, true);
+      const changes = { count: 0 };
+      device.onAppsChange(() => (changes.count += 1));
+      return { device, changes };
+    }
+
+    it.each<[string, (device: SimulatedDevice) => void, string[]]>([
+      [
+        'adds a new package at the end',
+        (device) => device.installApp({ packageName: 'com.example.notes', label: 'Notes' }),
+        ['com.example.mail=Mail', 'com.example.maps=Maps', 'com.example.notes=Notes'],
+      ],
+      [
+        'updates an installed package in its place',
+        (device) => device.installApp({ packageName: 'com.example.mail', label: 'Mail 2' }),
+        ['com.example.mail=Mail 2', 'com.example.maps=Maps'],
+      ],
+      [
+        'removes a package',
+        (device) => device.removeApp('com.example.mail'),
+        ['com.example.maps=Maps'],
+      ],
+    ])('%s, and tells its listeners once', (_case, change, expected) => {
+      const { device, changes } = deviceCountingChanges();
+      change(device);
+      expect(listed(device)).toEqual(expected);
+      expect(changes.count).toBe(1);
+    });
+
+    it('draws an installed app an image icon with its initial, as the demo set has', () => {
+      const device = new SimulatedDevice([], true);
+      device.installApp({ packageName: 'com.example.notes', label: 'notes' });
+      const [app] = device.installedApps();
+      const svg = atob(app.icon);
+      expect(svg).toMatch(/^<svg[\s\S]*>N<\/text><\/svg>$/);
+      expect(readApplications(device.installedApps(), true)[0].icon?.uri).toMatch(
+        /^data:image\/svg\+xml;base64,/,
+      );
+    });
+
+    it('answers false for a package that is not installed, and tells nobody', () => {
+      const { device, changes } = deviceCountingChanges();
+      expect(device.removeApp('com.example.missing')).toBe(false);
+      expect(listed(device)).toEqual(['com.example.mail=Mail', 'com.example.maps=Maps']);
+      expect(changes.count).toBe(0);
+    });
+
+    it('closes a removed app that is up, bringing the launcher back', () => {
+      const { device, events } = watchedDevice();
+      device.openApp('com.example.maps');
+      expect(device.removeApp('com.example.maps')).toBe(true);
+      expect(device.openedApp()).toBeNull();
+      expect(events.foreground).toEqual(['background', 'active']);
+      expect(device.openApp('com.example.maps')).toBe(false);
+    });
+
+    it('leaves the launcher in the background when another app is removed', () => {
+      const { device } = watchedDevice();
+      device.openApp('com.example.maps');
+      device.removeApp('com.example.mail');
+      expect(device.openedApp()?.packageName).toBe('com.example.maps');
+      expect(device.foreground()).toBe('background');
+    });
+
+    it.each([
+      ['no argument', undefined],
+      ['an empty package name', { packageName: '', label: 'Empty' }],
+      ['a package name that is no text', { packageName: 7, label: 'Seven' }],
+      ['no label', { packageName: 'com.example.nolabel' }],
+    ])('refuses %s from the console, changing nothing', (_case, app) => {
+      const { device, changes } = deviceCountingChanges();
+      expect(() => device.installApp(app as never)).toThrow(TypeError);
+      expect(listed(device)).toHaveLength(2);
+      expect(changes.count).toBe(0);
+    });
   });
 });

@@ -1,7 +1,13 @@
-import { catalogueFor, type DeviceAppRecord } from './catalogue';
+import { catalogueFor, installedAppRecord, type DeviceAppRecord } from './catalogue';
 import { ListenerSet, type Listener } from '@/async/listenerSet';
 import { startOptions } from './options';
 import { RecordStore } from './recordStore';
+
+/** What `installApp` is given: the label is the name the launcher shows. */
+export interface AppToInstall {
+  packageName: string;
+  label: string;
+}
 
 /** Whether the launcher is in front (`active`) or another app, or nothing of ours, is. */
 export type ForegroundState = 'active' | 'background';
@@ -15,16 +21,53 @@ export class SimulatedDevice {
   private readonly openedPackages: string[] = [];
   private readonly foregroundListeners = new ListenerSet<ForegroundState>();
   private readonly openedAppListeners = new ListenerSet<DeviceAppRecord | null>();
+  private readonly appsListeners = new ListenerSet<void>();
+  private apps: readonly DeviceAppRecord[];
 
-  constructor(
-    private readonly apps: readonly DeviceAppRecord[],
-    online: boolean,
-  ) {
+  constructor(apps: readonly DeviceAppRecord[], online: boolean) {
+    this.apps = apps;
     this.online = online;
   }
 
   installedApps(): readonly DeviceAppRecord[] {
     return this.apps;
+  }
+
+  /**
+   * A new package joins the end of the list; installing one that is there already is an update,
+   * which gives it the new label and icon in its place. Works with the launcher up or not.
+   */
+  installApp(app: AppToInstall): void {
+    // The console passes whatever it is given.
+    const { packageName, label } = app ?? {};
+    if (typeof packageName !== 'string' || packageName === '') {
+      throw new TypeError('installApp needs a packageName: a non-empty string');
+    }
+    if (typeof label !== 'string') throw new TypeError('installApp needs a label: a string');
+    const record = installedAppRecord(packageName, label);
+    const isUpdate = this.apps.some((candidate) => candidate.packageName === packageName);
+    this.apps = isUpdate
+      ? this.apps.map((candidate) => (candidate.packageName === packageName ? record : candidate))
+      : [...this.apps, record];
+    this.appsListeners.notify();
+  }
+
+  /**
+   * Uninstalls every entry with that package name, closing it if it is the opened app. False,
+   * and nothing changes, when none has it.
+   */
+  removeApp(packageName: string): boolean {
+    const kept = this.apps.filter((app) => app.packageName !== packageName);
+    if (kept.length === this.apps.length) return false;
+    this.apps = kept;
+    if (this.opened?.packageName === packageName) this.bringToForeground();
+    this.appsListeners.notify();
+    return true;
+  }
+
+  /** Called after each install, update and removal. */
+  onAppsChange(listener: () => void): () => void {
+    return this.appsListeners.add(listener);
   }
 
   isOnline(): boolean {

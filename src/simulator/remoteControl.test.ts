@@ -26,5 +26,10 @@ describe('installRemoteControl', () => {
     expect(controls.consentForm()).toBe(false);
     expect(controls.answerConsent(true)).toBe(false);
     expect(controls.consent()).toBeNull();
+
+    controls.installApp({ packageName: 'com.example.notes', label: 'Notes' });
+    expect(simulatedDevice.installedApps().at(-1)?.displayName).toBe('Notes');
+    expect(controls.removeApp('com.example.notes')).toBe(true);
+    expect(controls.removeApp('com.example.notes')).toBe(false);
   });
 });

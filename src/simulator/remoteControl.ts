@@ -1,7 +1,7 @@
 import { simulatedAdNetwork } from '@/simulator/ads/pageAdNetwork';
 import type { FullScreenAdKind } from '@/platform/ads/index.types';
 import type { AdCall, SimulatedAdNetwork } from '@/simulator/ads/simulatedAdNetwork';
-import { simulatedDevice, type SimulatedDevice } from './device';
+import { simulatedDevice, type AppToInstall, type SimulatedDevice } from './device';
 import type { AdFill, SimulatedGeography } from './options';
 
 /**
@@ -27,6 +27,13 @@ export interface DeviceRemoteControl {
   openedApp(): string | null;
   /** Presses Home on the opened app's view; does nothing when no app is up. */
   home(): void;
+  /**
+   * Installs an app with an icon drawn from its label, at the end of the list; an installed
+   * package name updates that app instead. Throws on a missing package name or label.
+   */
+  installApp(app: AppToInstall): void;
+  /** Uninstalls the app with that package name; false when none is installed. */
+  removeApp(packageName: string): boolean;
   /** The newest ad SDK calls (a few thousand at most), oldest first. */
   adCalls(): AdCall[];
   /** How many of the oldest ad SDK calls were let go to keep `adCalls()` short. */
@@ -70,6 +77,8 @@ function createRemoteControl(
     openedApps: () => device.openedPackageNames(),
     openedApp: () => device.openedApp()?.packageName ?? null,
     home: () => device.pressHome(),
+    installApp: (app) => device.installApp(app),
+    removeApp: (packageName) => device.removeApp(packageName),
     adCalls: () => adNetwork.adCalls(),
     droppedAdCalls: () => adNetwork.droppedAdCalls(),
     visibleAd: () => adNetwork.visibleAd(),

@@ -30,6 +30,8 @@ function fakeRemote(start: { online: boolean; fill: AdFill }) {
     adFill: () => device.fill,
     background: jest.fn(),
     foreground: jest.fn(),
+    installApp: jest.fn(),
+    removeApp: jest.fn((packageName: string) => packageName === 'com.example.notes'),
     log: jest.fn(() => [...device.log]),
     droppedLog: () => device.droppedLog,
     adCalls: jest.fn(() => [...device.adCalls]),
@@ -172,5 +174,47 @@ describe('DevicePanel', () => {
     expand();
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  describe('apps', () => {
+    const type = (field: string, text: string) =>
+      fireEvent.changeText(screen.getByLabelText(field), text);
+
+    it.each([
+      ['the label typed', ' com.example.notes ', 'Notes', 'Notes'],
+      ["the package name's last part when no label is typed", 'com.example.notes', ' ', 'notes'],
+    ])('installs the package typed, named by %s', (_case, packageName, label, shown) => {
+      const { remote } = renderPanel();
+      expand();
+      type('Package name', packageName);
+      type('Label', label);
+      fireEvent.press(screen.getByText('Install'));
+      expect(remote.installApp).toHaveBeenCalledWith({
+        packageName: 'com.example.notes',
+        label: shown,
+      });
+      expect(screen.getByText('Installed com.example.notes')).toBeVisible();
+    });
+
+    it('installs nothing without a package name', () => {
+      const { remote } = renderPanel();
+      expand();
+      type('Label', 'Notes');
+      fireEvent.press(screen.getByText('Install'));
+      expect(remote.installApp).not.toHaveBeenCalled();
+      expect(screen.getByText('Type a package name first')).toBeVisible();
+    });
+
+    it.each([
+      ['an installed package', 'com.example.notes', 'Removed com.example.notes'],
+      ['a package that is not installed', 'com.example.none', 'No app with that package name'],
+    ])('removes %s, and says what came of it', (_case, packageName, outcome) => {
+      const { remote } = renderPanel();
+      expand();
+      type('Package name', packageName);
+      fireEvent.press(screen.getByText('Remove'));
+      expect(remote.removeApp).toHaveBeenCalledWith(packageName);
+      expect(screen.getByText(outcome)).toBeVisible();
+    });
   });
 });

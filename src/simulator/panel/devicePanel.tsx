@@ -4,11 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AdCall } from '@/simulator/ads/simulatedAdNetwork';
 import type { AdFill, SimulatedGeography } from '@/simulator/options';
 import type { DeviceRemoteControl } from '@/simulator/remoteControl';
+import { AppsControl, type AppsRemote } from './appsControl';
 import { PanelButton } from './panelButton';
 import { RecordList } from './recordList';
 import { useDeviceReadings, type ReadingsSource } from './useDeviceReadings';
 
 export type PanelRemote = ReadingsSource &
+  AppsRemote &
   Pick<DeviceRemoteControl, 'setOnline' | 'setAdFill' | 'background' | 'foreground'>;
 
 interface DevicePanelProps {
@@ -124,6 +126,9 @@ function OpenPanel({ remote, onHide }: DevicePanelProps & { onHide: () => void }
       <ControlRow title="Launcher">
         <PanelButton label="Background" onPress={() => remote.background()} />
         <PanelButton label="Foreground" onPress={() => remote.foreground()} />
+      </ControlRow>
+      <ControlRow title="Apps">
+        <AppsControl remote={remote} />
       </ControlRow>
       <ControlRow title="Consent">
         <Text style={styles.reading}>
