@@ -1,0 +1,34 @@
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+/** Kotlin that the build writes itself rather than finds in a package. */
+export interface GeneratedKotlin {
+  /** The file name to compile it under, ending in `.kt`. */
+  name: string;
+  text: string;
+}
+
+const projectRoot = path.resolve(__dirname, '..', '..');
+const patchesDir = path.join(projectRoot, 'patches');
+
+/** The `.kt` files a patch changes or adds, relative to the project root, from its `+++` lines. */
+export function kotlinFilesOfPatch(patch: string): string[] {
+  const files = [...patch.matchAll(/^\+\+\+ b\/(\S+\.kt)$/gm)].map((match) => match[1]);
+  return [...new Set(files)];
+}
+
+/** Every Kotlin file that the patches in `patches/` change, as installed (patched) now. */
+export async function patchedKotlinFiles(): Promise<string[]> {
+  const patches = (await readdir(patchesDir)).filter((name) => name.endsWith('.patch'));
+  const files = await Promise.all(
+    patches.map(async (name) =>
+      kotlinFilesOfPatch(await readFile(path.join(patchesDir, name), 'utf8')),
+    ),
+  );
+  return files.flat().map((file) => path.join(projectRoot, file));
+}
+
+/** Kotlin written by the build (config plugins): add each generator's output here. */
+export function generatedKotlin(): GeneratedKotlin[] {
+  return [];
+}
