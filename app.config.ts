@@ -8,6 +8,7 @@ import { settingsForBuild } from './config/releaseBuild';
 import settingDefaults from './config/settings.defaults.json';
 import { withConsentFormSdk } from './plugins/withConsentFormSdk';
 import { withHandledConfigChanges } from './plugins/withHandledConfigChanges';
+import { withLandscapeOnLargeScreens } from './plugins/withLandscapeOnLargeScreens';
 import { withLauncherQueries } from './plugins/withLauncherQueries';
 import { withLeftToRight } from './plugins/withLeftToRight';
 import { withSensorLandscape } from './plugins/withSensorLandscape';
@@ -19,6 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const manifestAndGradlePlugins: ConfigPlugin[] = [
     withLauncherQueries,
     withSensorLandscape,
+    withLandscapeOnLargeScreens,
     withLeftToRight,
     withHandledConfigChanges,
     (current) => withConsentFormSdk(current, { adMobAppId }),

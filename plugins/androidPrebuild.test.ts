@@ -10,6 +10,10 @@ import { promisify } from 'node:util';
 import { AndroidConfig } from 'expo/config-plugins';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
+// Expo's manifest types know no <property> elements.
+type ActivityWithProperties = AndroidConfig.Manifest.ManifestActivity & {
+  property?: { $: Record<string, string | undefined> }[];
+};
 
 const run = promisify(execFile);
 const projectRoot = path.resolve(__dirname, '..');
@@ -135,6 +139,20 @@ describe('the Android project that prebuild makes', () => {
   it('keeps the main activity in landscape, either way up', () => {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(second.manifest);
     expect(activity.$['android:screenOrientation']).toBe('sensorLandscape');
+  });
+
+  it('asks large screens to keep that lock, with one property, also after a second prebuild', () => {
+    for (const [, run] of bothRuns()) {
+      const activity: ActivityWithProperties = AndroidConfig.Manifest.getMainActivityOrThrow(
+        run.manifest,
+      );
+      const optOuts = (activity.property ?? []).filter(
+        (property) =>
+          property.$['android:name'] ===
+          'android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY',
+      );
+      expect(optOuts.map((property) => property.$['android:value'])).toEqual(['true']);
+    }
   });
 
   it('never lays the app out right-to-left, and keeps no backup', () => {
