@@ -2,8 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { leaderboardBanner, phoneBanner, type BannerSize } from '@/components/bannerFit';
+import { BannerSlot } from '@/components/bannerSlot';
 import { adSdk } from '@/platform/ads';
-import type { FakeAdSdk } from '@/platform/ads/fake';
+import type { FakeAdCall, FakeAdSdk } from '@/platform/ads/fake';
 import type { BannerViewProps } from '@/platform/ads/index.types';
 import { initializeAdSdk } from './adSdkReadiness';
 import { AppLovinAds } from './appLovin';
@@ -62,15 +64,40 @@ test('the view shows the banner unit in the banner format with automatic refresh
   ]);
 });
 
-test.each([
-  ['a phone', false, { width: 320, height: 50 }],
-  ['a tablet', true, { width: 728, height: 90 }],
-  ['a device that cannot tell', new Error('not ready'), { width: 320, height: 50 }],
-])('on %s the banner is %j', async (_device, tablet, size) => {
-  sdk.tablet = tablet;
-
+test('outside any place the banner is the standard one', async () => {
   render(<Screen />);
 
-  expect((await screen.findByTestId('banner')).props.style).toEqual(size);
-  expect(mountedBanners().map((props) => props.size)).toEqual([size]);
+  expect((await screen.findByTestId('banner')).props.style).toEqual(phoneBanner);
+});
+
+// The place's size changes as a window is resized; each press moves to the next size.
+function ResizedScreen({ sizes }: { sizes: BannerSize[] }) {
+  const [step, setStep] = useState(0);
+  return (
+    <>
+      <Pressable onPress={() => setStep(step + 1)}>
+        <Text>next size</Text>
+      </Pressable>
+      <BannerSlot size={sizes[step]}>{AppLovinAds.bannerAd()}</BannerSlot>
+    </>
+  );
+}
+
+test('a new size replaces the view, the old one going first, with no new SDK start', async () => {
+  const sizes = [leaderboardBanner, phoneBanner, phoneBanner, leaderboardBanner];
+  render(<ResizedScreen sizes={sizes} />);
+  await screen.findByTestId('banner');
+
+  for (let step = 1; step < sizes.length; step++) fireEvent.press(screen.getByText('next size'));
+
+  const sizeOf = (call: FakeAdCall) => (call.args[0] as BannerViewProps | undefined)?.size;
+  expect(sdk.calls.map((call) => [call.op, sizeOf(call)])).toEqual([
+    ['bannerMount', leaderboardBanner],
+    ['bannerUnmount', leaderboardBanner],
+    ['bannerMount', phoneBanner],
+    ['bannerUnmount', phoneBanner],
+    ['bannerMount', leaderboardBanner],
+  ]);
+  expect(screen.getAllByTestId('banner')).toHaveLength(1);
+  expect(screen.getByTestId('banner').props.style).toEqual(leaderboardBanner);
 });

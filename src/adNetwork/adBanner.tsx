@@ -1,12 +1,8 @@
-import { useEffect, useState } from 'react';
-
+import { useBannerSlotSize } from '@/components/bannerSlot';
 import { adSdk } from '@/platform/ads';
-import type { BannerListener, BannerSize } from '@/platform/ads/index.types';
+import type { BannerListener } from '@/platform/ads/index.types';
 import { settings } from '@/platform/settings';
 import { useAdSdkReady } from './adSdkReadiness';
-
-const phoneBannerSize: BannerSize = { width: 320, height: 50 };
-const tabletBannerSize: BannerSize = { width: 728, height: 90 };
 
 const ignore = (): void => {};
 
@@ -20,16 +16,20 @@ const bannerListener: BannerListener = {
 };
 
 /**
- * A banner of the banner unit. It keeps its one view for as long as it is mounted, so a parent's
- * rebuild neither re-creates the view nor starts a new load.
+ * A banner of the banner unit, at the size its place on the screen has room for. It keeps its one
+ * view for as long as it is mounted and its place keeps that size, so a parent's rebuild neither
+ * re-creates the view nor starts a new load. A new size replaces the view, since a native banner
+ * view cannot change its format once created; the old view goes in the same commit as the new
+ * one comes, so there is never more than one.
  */
 export function AdBanner() {
   const sdkReady = useAdSdkReady();
-  const size = useBannerSize();
+  const size = useBannerSlotSize();
   // The SDK's view asks once, as it mounts, whether the SDK is ready, and stays blank if not.
-  if (!sdkReady || !size) return null;
+  if (!sdkReady) return null;
   return (
     <adSdk.BannerView
+      key={`${size.width}x${size.height}`}
       adUnit={settings.bannerAdUnit}
       format="banner"
       listener={bannerListener}
@@ -37,22 +37,4 @@ export function AdBanner() {
       size={size}
     />
   );
-}
-
-// The view is created only once its size is known, so it never starts at the wrong size.
-function useBannerSize(): BannerSize | undefined {
-  const [size, setSize] = useState<BannerSize>();
-  useEffect(() => {
-    let mounted = true;
-    adSdk
-      .isTablet()
-      .catch(() => false)
-      .then((tablet) => {
-        if (mounted) setSize(tablet ? tabletBannerSize : phoneBannerSize);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return size;
 }

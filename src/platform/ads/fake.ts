@@ -36,8 +36,6 @@ export interface FakeAdCall {
 /** Records every call; tests answer readiness and fire any listener event themselves. */
 export class FakeAdSdk implements AdSdk {
   readonly calls: FakeAdCall[] = [];
-  /** The answer to isTablet; an Error rejects. */
-  tablet: boolean | Error = false;
   /** The answer to hasSupportedCmp; an Error rejects. */
   supportedCmp: boolean | Error = true;
   /** How showCmpForExistingUser answers once the form is closed. */
@@ -123,11 +121,6 @@ export class FakeAdSdk implements AdSdk {
 
   show(kind: FullScreenAdKind, adUnit: string): void {
     this.record(recordedOps[kind].show, [adUnit]);
-  }
-
-  isTablet(): Promise<boolean> {
-    this.record('isTablet', []);
-    return answer(this.tablet);
   }
 
   private record(op: string, args: unknown[]): void {

@@ -156,11 +156,6 @@ test('showing the consent form again answers null, or the code of the CMP error'
   await expect(adSdk.hasSupportedCmp()).resolves.toBe(true);
 });
 
-test('the tablet test is the plugin one', async () => {
-  await expect(adSdk.isTablet()).resolves.toBe(true);
-  expect(AppLovinMAX.isTablet).toHaveBeenCalledTimes(1);
-});
-
 test('the banner view is a standard-size, self-refreshing banner of the unit', () => {
   const listener: jest.Mocked<BannerListener> = {
     onAdLoaded: jest.fn(),

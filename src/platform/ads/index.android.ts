@@ -104,6 +104,5 @@ export const adSdk: AdSdk = {
   load: (kind, adUnit) => plugin[kind].loadAd(adUnit),
   isReady: (kind, adUnit) => plugin[kind].isAdReady(adUnit),
   show: (kind, adUnit) => plugin[kind].showAd(adUnit),
-  isTablet: () => AppLovinMAX.isTablet(),
   BannerView,
 };

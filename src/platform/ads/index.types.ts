@@ -78,8 +78,6 @@ export interface AdSdk {
   /** Shown without placement or custom data. */
   show(kind: FullScreenAdKind, adUnit: string): void;
 
-  /** Decides between the phone and the tablet banner size. */
-  isTablet(): Promise<boolean>;
   /** Loads, shows and (with autoRefresh) refreshes banner ads by itself while mounted. */
   BannerView: ComponentType<BannerViewProps>;
 }

@@ -1,10 +1,6 @@
-import { Dimensions } from 'react-native';
-
 import { simulatedAdNetwork as network } from '@/simulator/ads/pageAdNetwork';
 import { TestBanner } from '@/simulator/ads/testBanner';
 import type { AdSdk } from './index.types';
-
-const tabletShortestSide = 600;
 
 export const adSdk: AdSdk = {
   setTermsAndPrivacyPolicyFlowEnabled: (enabled) =>
@@ -18,9 +14,5 @@ export const adSdk: AdSdk = {
   load: (kind, adUnit) => network.load(kind, adUnit),
   isReady: (kind, adUnit) => network.isReady(kind, adUnit),
   show: (kind, adUnit) => network.show(kind, adUnit),
-  isTablet: () => {
-    const { width, height } = Dimensions.get('window');
-    return Promise.resolve(Math.min(width, height) >= tabletShortestSide);
-  },
   BannerView: TestBanner,
 };

@@ -3,10 +3,12 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLovinAds } from '@/adNetwork/appLovin';
+import type { BannerFit } from '@/components/bannerFit';
+import { BannerSlot } from '@/components/bannerSlot';
 import { blue500 } from '@/components/colors';
 import { MaterialIcon } from '@/components/icons/materialIcon';
 import { oxygenText } from '@/components/styles';
@@ -20,6 +22,14 @@ import { PageView } from '@/widgets/pageView/pageView';
 import { usePage } from '@/widgets/pageView/usePage';
 import { useSideArrowKeys } from '@/widgets/onboarding/sideArrowKeys';
 import { WormIndicator } from '@/widgets/onboarding/wormIndicator';
+import {
+  bottomRowGap,
+  bottomRowLayout,
+  bottomRowPadding,
+  bottomSlotWidth,
+  getStartedPaddingX,
+  nextButtonSize,
+} from './bottomRowLayout';
 import { onboardingAnimationPath } from './onboardingAnimationPath';
 
 const captions = [
@@ -44,6 +54,8 @@ type OnboardingContext = {
   pageController: PageController;
   currentIndex: number;
   banner: ReactElement;
+  bannerFit: BannerFit;
+  fontScale: number;
 };
 
 type OnboardingProps = NativeStackScreenProps<RootStackParamList, 'Onboarding'>;
@@ -55,6 +67,10 @@ export function ScreenOnboarding({ navigation }: OnboardingProps) {
   const currentIndex = usePage(pageController);
   // Built once per mount: a page change during an animation rebuilds the screen, not the banner.
   const banner = useMemo(() => AppLovinAds.bannerAd(), []);
+  const { width, fontScale } = useWindowDimensions();
+  // The row lies inside the safe area.
+  const { left, right } = useSafeAreaInsets();
+  const bannerFit = bottomRowLayout(width - left - right, fontScale);
 
   // Released with the screen: once it has gone nothing animates or listens any more.
   useEffect(() => () => pageController.dispose(), [pageController]);
@@ -81,7 +97,7 @@ export function ScreenOnboarding({ navigation }: OnboardingProps) {
             <Text style={styles.skipText}>Skip</Text>
           </FeedbackPressable>
         )}
-        {buttonSwap({ navigation, pageController, currentIndex, banner })}
+        {buttonSwap({ navigation, pageController, currentIndex, banner, bannerFit, fontScale })}
       </SafeAreaView>
     </View>
   );
@@ -121,14 +137,26 @@ function buttonSwap(context: OnboardingContext): ReactElement | null {
 
 // Both rows have the same shape, so moving between them keeps the mounted banner and changes
 // only the button; equal side slots keep the banner where it is when the button's width changes.
+// Where the row is too narrow, the banner goes on a line of its own above the dots and the button,
+// still in the same place in the tree, so that a resize keeps the banner view it has.
 function bottomRow(context: OnboardingContext, button: ReactElement): ReactElement {
+  const { bannerFit, fontScale } = context;
+  const slot = { width: bottomSlotWidth(fontScale) };
   return (
-    <View style={styles.bottomRow}>
-      <View style={styles.startSlot}>
+    <View
+      style={[
+        styles.bottomRow,
+        bannerFit.ownLine && { paddingTop: bannerFit.size.height + bottomRowGap },
+      ]}
+      testID="onboarding-bottom-row"
+    >
+      <View style={[styles.startSlot, slot]}>
         <WormIndicator controller={context.pageController} testID="onboarding-indicator" />
       </View>
-      {context.banner}
-      <View style={styles.endSlot}>{button}</View>
+      <View style={bannerFit.ownLine ? styles.bannerOwnLine : null}>
+        <BannerSlot size={bannerFit.size}>{context.banner}</BannerSlot>
+      </View>
+      <View style={[styles.endSlot, slot]}>{button}</View>
     </View>
   );
 }
@@ -145,32 +173,29 @@ function pageBack(controller: PageController, currentIndex: number): void {
   if (currentIndex > 0) controller.animateToPage(currentIndex - 1, nextPageMs, easeInOut);
 }
 
-const nextSize = 56;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: blue500 },
   fill: { flex: 1 },
   skip: { position: 'absolute', top: 0, right: 0, padding: 16 },
   skipText: { ...oxygenText(), color: 'white' },
+  // Under the pages rather than over them, so that a short window's caption cannot run under it.
   bottomRow: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    gap: bottomRowGap,
+    paddingHorizontal: bottomRowPadding,
     paddingBottom: 12,
   },
-  startSlot: { flex: 1, alignItems: 'flex-start' },
+  bannerOwnLine: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  startSlot: { alignItems: 'flex-start' },
   // As tall as the round next button, so the pill that replaces it cannot change the row's
   // height and move a banner that is shorter than the button.
-  endSlot: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', minHeight: nextSize },
+  endSlot: { alignItems: 'flex-end', justifyContent: 'center', minHeight: nextButtonSize },
   next: {
-    width: nextSize,
-    height: nextSize,
-    borderRadius: nextSize / 2,
+    width: nextButtonSize,
+    height: nextButtonSize,
+    borderRadius: nextButtonSize / 2,
     overflow: 'hidden',
     backgroundColor: 'white',
     alignItems: 'center',
@@ -180,7 +205,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 60,
     overflow: 'hidden',
-    paddingHorizontal: 24,
+    paddingHorizontal: getStartedPaddingX,
     paddingVertical: 14,
   },
 });

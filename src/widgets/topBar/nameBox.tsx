@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { MyStyle } from '@/components/styles';
+import { nameBoxHeight, nameBoxWidth } from './topBarLayout';
 
 // The web draws an ellipsis for a single line unless told to clip.
 const clipOnWeb = Platform.OS === 'web' ? ({ textOverflow: 'clip' } as TextStyle) : null;
@@ -11,7 +12,7 @@ const clipOnWeb = Platform.OS === 'web' ? ({ textOverflow: 'clip' } as TextStyle
  */
 export function NameBox({ name }: { name: string }) {
   return (
-    <View style={styles.box} aria-live="polite">
+    <View style={styles.box} aria-live="polite" testID="name-box">
       <Text style={[MyStyle.boldStyle(), clipOnWeb]} numberOfLines={1} ellipsizeMode="clip">
         {name}
       </Text>
@@ -19,4 +20,6 @@ export function NameBox({ name }: { name: string }) {
   );
 }
 
-const styles = StyleSheet.create({ box: { width: 100, height: 25, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { width: nameBoxWidth, height: nameBoxHeight, overflow: 'hidden' },
+});

@@ -1,8 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MaterialIcon } from '@/components/icons/materialIcon';
 import { Clock } from './clock';
+import {
+  statusIconGap,
+  statusIconSize,
+  statusPanelPadding,
+  statusPanelWidth,
+} from './topBarLayout';
 
 interface StatusPanelProps {
   /** Given where the ad SDK can show its consent form again: a long press on the gear opens it. */
@@ -14,8 +20,10 @@ interface StatusPanelProps {
  * privacy choices on a long press when there are any, and a tap on it does nothing.
  */
 export const StatusPanel = memo(function StatusPanel({ onGearLongPress }: StatusPanelProps) {
+  // Its width is fixed, so that the top bar knows without measuring whether the banner fits.
+  const { fontScale } = useWindowDimensions();
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, { width: statusPanelWidth(fontScale) }]} testID="status-panel">
       <Clock />
       {onGearLongPress ? (
         <Pressable
@@ -26,13 +34,13 @@ export const StatusPanel = memo(function StatusPanel({ onGearLongPress }: Status
           onAccessibilityAction={onGearLongPress}
           onLongPress={onGearLongPress}
         >
-          <MaterialIcon name="settings" variant="outlined" />
+          <MaterialIcon name="settings" variant="outlined" size={statusIconSize} />
         </Pressable>
       ) : (
-        <MaterialIcon name="settings" variant="outlined" />
+        <MaterialIcon name="settings" variant="outlined" size={statusIconSize} />
       )}
-      <MaterialIcon name="signal_wifi_4_bar" variant="outlined" />
-      <MaterialIcon name="battery_5_bar" variant="outlined" />
+      <MaterialIcon name="signal_wifi_4_bar" variant="outlined" size={statusIconSize} />
+      <MaterialIcon name="battery_5_bar" variant="outlined" size={statusIconSize} />
     </View>
   );
 });
@@ -41,8 +49,9 @@ const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 6,
+    justifyContent: 'center',
+    gap: statusIconGap,
+    paddingHorizontal: statusPanelPadding,
     backgroundColor: '#DFCECE',
     borderRadius: 8,
   },
