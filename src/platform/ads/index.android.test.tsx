@@ -156,6 +156,24 @@ test('showing the consent form again answers null, or the code of the CMP error'
   await expect(adSdk.hasSupportedCmp()).resolves.toBe(true);
 });
 
+test.each([
+  [{ width: 320, height: 50 }, 'BANNER_320X50'],
+  [{ width: 728, height: 90 }, 'LEADER_728X90'],
+])('a banner view of %j asks the plugin for exactly that size (%s)', (size, adFormat) => {
+  const { BannerView } = adSdk;
+  const ignore = () => {};
+  const listener: BannerListener = {
+    onAdLoaded: ignore,
+    onAdLoadFailed: ignore,
+    onAdClicked: ignore,
+    onAdExpanded: ignore,
+    onAdCollapsed: ignore,
+  };
+  render(<BannerView adUnit={unit} format="banner" listener={listener} autoRefresh size={size} />);
+
+  expect(screen.getByTestId('ad-view').props).toMatchObject({ adFormat, style: size });
+});
+
 test('the banner view is a standard-size, self-refreshing banner of the unit', () => {
   const listener: jest.Mocked<BannerListener> = {
     onAdLoaded: jest.fn(),
@@ -178,7 +196,7 @@ test('the banner view is a standard-size, self-refreshing banner of the unit', (
   const view = screen.getByTestId('ad-view').props;
   expect(view).toMatchObject({
     adUnitId: unit,
-    adFormat: 'BANNER',
+    adFormat: 'LEADER_728X90',
     autoRefresh: true,
     adaptiveBannerEnabled: false,
     style: { width: 728, height: 90 },

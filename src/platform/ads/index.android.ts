@@ -52,6 +52,15 @@ function setListener(ad: FullScreenAd, listener: FullScreenAdListener): void {
   else ad.removeAdRevenuePaidListener();
 }
 
+const leaderboardWidth = 728;
+
+// The plugin's own BANNER takes its size from the device: 728 × 90 on any tablet, even in a narrow
+// split-screen window. The patched plugin also takes these two, so the native view gets the size
+// the window has room for, which is the size its box has.
+function fixedSizeFormat(size: BannerViewProps['size']): AdFormat {
+  return (size.width >= leaderboardWidth ? 'LEADER_728X90' : 'BANNER_320X50') as AdFormat;
+}
+
 function BannerView({ adUnit, listener, autoRefresh, size }: BannerViewProps) {
   const handlers = useMemo(
     () => ({
@@ -67,7 +76,7 @@ function BannerView({ adUnit, listener, autoRefresh, size }: BannerViewProps) {
   // A fixed style size with adaptive sizing off gives the standard banner, not an adaptive one.
   return createElement(AdView, {
     adUnitId: adUnit,
-    adFormat: AdFormat.BANNER,
+    adFormat: fixedSizeFormat(size),
     autoRefresh,
     adaptiveBannerEnabled: false,
     style: size,

@@ -41,7 +41,7 @@ export interface BannerListener {
   onAdCollapsed(ad: AdRecord): void;
 }
 
-export interface BannerSize {
+interface BannerSize {
   width: number;
   height: number;
 }
