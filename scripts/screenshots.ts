@@ -1,6 +1,7 @@
 // Writes the README's pictures of the splash, onboarding and home screens into docs/, taken from
-// a fresh web export in headless Chromium. Run with `npm run screenshots`; `--size 1280x800` and
-// `--out DIR` take them at another window size or into another folder.
+// a fresh web export in headless Chromium, and the home screen once more on an upright tablet.
+// Run with `npm run screenshots`; `--size 1280x800` and `--out DIR` take the first three at
+// another window size or into another folder.
 import { mkdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -17,8 +18,12 @@ import {
 } from '../browser/onboardingAnimation';
 import { serveFreshExport } from '../browser/servedExport';
 
+type Size = { width: number; height: number };
+
 interface Shot {
   name: string;
+  /** A window size of its own, whatever the run's. */
+  size?: Size;
   query: Record<string, string>;
   /** Set-up before the app starts. */
   before?(page: Page): Promise<void>;
@@ -46,6 +51,14 @@ async function bannerShown(page: Page): Promise<void> {
     .waitFor();
 }
 
+const homeShown = async (page: Page) => {
+  await bannerShown(page);
+  await page.getByRole('button', { name: 'Camera', exact: true }).waitFor();
+  await page.waitForTimeout(300);
+};
+// The same time in every picture; frozen only here, since it stops the animations.
+const fixedTime = (page: Page) => page.clock.setFixedTime(new Date('2025-06-01T09:41:00'));
+
 const shots: Shot[] = [
   {
     name: 'splash',
@@ -66,20 +79,17 @@ const shots: Shot[] = [
       await page.waitForTimeout(800);
     },
   },
+  { name: 'home', query: { start: 'home' }, before: fixedTime, ready: homeShown },
   {
-    name: 'home',
+    name: 'home-tablet-upright',
+    size: { width: 800, height: 1280 },
     query: { start: 'home' },
-    // The same time in every picture; frozen only here, since it stops the animations.
-    before: (page) => page.clock.setFixedTime(new Date('2025-06-01T09:41:00')),
-    ready: async (page) => {
-      await bannerShown(page);
-      await page.getByRole('button', { name: 'Camera', exact: true }).waitFor();
-      await page.waitForTimeout(300);
-    },
+    before: fixedTime,
+    ready: homeShown,
   },
 ];
 
-function parseSize(text: string): { width: number; height: number } {
+function parseSize(text: string): Size {
   const match = /^(\d{3,4})x(\d{3,4})$/.exec(text);
   if (!match) throw new Error(`--size wants WIDTHxHEIGHT, such as 915x412, not ${text}`);
   return { width: Number(match[1]), height: Number(match[2]) };
@@ -88,10 +98,10 @@ function parseSize(text: string): { width: number; height: number } {
 async function takeShot(
   site: { browser: Browser; url: string },
   shot: Shot,
-  size: { width: number; height: number },
+  size: Size,
   outDir: string,
 ) {
-  const { page, close } = await newAppPage(site.browser, size);
+  const { page, close } = await newAppPage(site.browser, shot.size ?? size);
   try {
     await shot.before?.(page);
     await page.goto(site.url + appPath({ ...shot.query, panel: '0' }));
