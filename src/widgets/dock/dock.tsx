@@ -17,7 +17,7 @@ const glyphs: Record<DockLabel, ReactNode> = {
 /** Five icon buttons spread evenly on a small panel; every one of them calls `onPress`. */
 export const Dock = memo(function Dock({ onPress }: { onPress: () => void }) {
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID="dock">
       {dockLabels.map((label, position) => (
         <DockButton key={label} label={label} position={position} onPress={onPress}>
           {glyphs[label]}

@@ -52,6 +52,7 @@ export const AppRow = memo(function AppRow({ apps, onDrag, onTap, onFocus }: App
 
   return (
     <TileScroller
+      testID="launcher-row"
       horizontal
       data={apps as InstalledApplication[]}
       renderItem={renderItem}
