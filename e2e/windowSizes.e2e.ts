@@ -32,6 +32,12 @@ const windows: { label: string; window: Size; home: Size; introduction: Size }[]
     introduction: standard,
   },
   {
+    label: 'the smallest window',
+    window: { width: 480, height: 320 },
+    home: standard,
+    introduction: standard,
+  },
+  {
     label: 'split screen',
     window: { width: 600, height: 900 },
     home: standard,
@@ -83,6 +89,7 @@ function faults(boxes: [string, Box][], window: Size): string[] {
   return found;
 }
 
+/** The test banner of that size, once it shows an ad. */
 function banner(page: Page, size: Size): Locator {
   return page
     .getByTestId('test-banner')
@@ -120,7 +127,7 @@ test.describe('@tablet every part inside the window and clear of the others', ()
         openHome,
       }) => {
         await openHome();
-        await banner(page, home).waitFor();
+        await banner(page, home).waitFor({ timeout: 15_000 });
 
         const boxes = await boxesOf(homeParts(page));
         expect(faults(boxes, window)).toEqual([]);
@@ -134,7 +141,7 @@ test.describe('@tablet every part inside the window and clear of the others', ()
         openIntroduction,
       }) => {
         await openIntroduction({ ads: 'fill' });
-        await banner(page, introduction).waitFor();
+        await banner(page, introduction).waitFor({ timeout: 15_000 });
 
         const next = page.getByRole('button', { name: 'Next' });
         const firstPage = await boxesOf({
@@ -209,7 +216,7 @@ test.describe('@tablet a live resize', () => {
     openHome,
   }) => {
     await openHome();
-    await banner(page, leaderboard).waitFor();
+    await banner(page, leaderboard).waitFor({ timeout: 15_000 });
     const mostBanners = await watchBannerCount(page);
 
     // In use: a drag names a tile, and the row has been scrolled on a little.
@@ -229,7 +236,7 @@ test.describe('@tablet a live resize', () => {
       [{ width: 1280, height: 800 }, leaderboard],
     ] as const) {
       await page.setViewportSize(window);
-      await banner(page, size).waitFor();
+      await banner(page, size).waitFor({ timeout: 15_000 });
 
       expect(faults(await boxesOf(homeParts(page)), window)).toEqual([]);
       await expect(page.getByTestId('name-box')).toHaveText('Camera');
@@ -253,7 +260,7 @@ test.describe('@tablet a live resize', () => {
 
     const window = { width: 640, height: 800 };
     await page.setViewportSize(window);
-    await banner(page, standard).waitFor();
+    await banner(page, standard).waitFor({ timeout: 15_000 });
 
     expect(await restingPage(page)).toBe(2);
     const animation = page.getByTestId('onboarding-animation').nth(1);
