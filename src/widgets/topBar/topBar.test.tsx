@@ -17,9 +17,9 @@ afterEach(() => act(() => Dimensions.set({ window: initialWindow })));
 // A landscape phone's camera cutout takes its width from the bar, which lies inside the safe area.
 describe('the top bar in a window 1040 wide', () => {
   it.each([
-    ['no insets', 0, '728×90'],
-    ['a 48-wide cutout on the left', 48, '320×50'],
-  ])('with %s gives the banner %s', (_insets, left, size) => {
+    ['no insets', '728×90', 0],
+    ['a 48-wide cutout on the left', '320×50', 48],
+  ])('with %s gives the banner %s', (_insets, size, left) => {
     act(() =>
       Dimensions.set({ window: { ...initialWindow, width: 1040, height: 480, fontScale: 1 } }),
     );
