@@ -167,25 +167,18 @@ test.describe('@tablet every part inside the window and clear of the others', ()
   }
 });
 
-/** The row's scrolling element: the nearest ancestor of the tiles that scrolls sideways. */
-function rowScroll(page: Page): Promise<number> {
-  return page.getByTestId('launcher-row').evaluate((row) => {
+/** Scrolls the row to `to`, if given, and reads where it is scrolled to. */
+function rowScroll(page: Page, to?: number): Promise<number> {
+  return page.getByTestId('launcher-row').evaluate((row, left) => {
+    // The element that scrolls sideways: the row itself or the first of its descendants that does.
     let scroller: Element | null = row;
     while (scroller && scroller.scrollWidth <= scroller.clientWidth) {
       scroller = scroller.firstElementChild;
     }
-    return scroller?.scrollLeft ?? -1;
-  });
-}
-
-function scrollRowTo(page: Page, left: number): Promise<void> {
-  return page.getByTestId('launcher-row').evaluate((row, to) => {
-    let scroller: Element | null = row;
-    while (scroller && scroller.scrollWidth <= scroller.clientWidth) {
-      scroller = scroller.firstElementChild;
-    }
-    if (scroller) scroller.scrollLeft = to;
-  }, left);
+    if (!scroller) return -1;
+    if (left !== undefined) scroller.scrollLeft = left;
+    return scroller.scrollLeft;
+  }, to);
 }
 
 /** From now on, the most test banners the page has had at any one moment. */
@@ -227,8 +220,7 @@ test.describe('@tablet a live resize', () => {
     await page.mouse.move(camera.x + 20, camera.y + 50, { steps: 4 });
     await page.mouse.up();
     await expect(page.getByTestId('name-box')).toHaveText('Camera');
-    await scrollRowTo(page, 150);
-    const scrolled = await rowScroll(page);
+    const scrolled = await rowScroll(page, 150);
     expect(scrolled).toBeGreaterThan(0);
 
     for (const [window, size] of [
