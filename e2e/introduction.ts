@@ -44,16 +44,12 @@ export async function waitForPageInView(page: Page, wanted: number): Promise<voi
   expect((await pageInView(page)).page).toBe(wanted);
 }
 
-/** Waits until page `wanted` is in view and has come to rest. */
+/**
+ * Waits until page `wanted` has come to rest, lined up with the window. Two looks that agree are
+ * not enough: on a loaded machine the pages can stand still between two frames of a turn.
+ */
 export async function waitForPageAtRest(page: Page, wanted: number): Promise<void> {
-  let last = await pageInView(page);
-  for (let tries = 0; tries < 40; tries += 1) {
-    await page.waitForTimeout(50); // at rest when two looks 50 ms apart agree
-    const now = await pageInView(page);
-    if (now.page === wanted && now.left === last.left) return;
-    last = now;
-  }
-  expect(last.page).toBe(wanted);
+  await expect.poll(() => restingPage(page)).toBe(wanted);
 }
 
 /** Waits until the introduction is up: Skip is there and the first page is lined up. */
