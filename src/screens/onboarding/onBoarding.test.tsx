@@ -39,6 +39,11 @@ jest.mock('@/adNetwork/appLovin', () => {
   }
   return { AppLovinAds, bannerMounts };
 });
+// The recogniser's test events carry no times: each reaches the pages `stepMs` after the last.
+const mockPointerClock = { now: 0, stepMs: 0 };
+jest.mock('@/widgets/pageView/pointerTime', () => ({
+  pointerTime: () => (mockPointerClock.now += mockPointerClock.stepMs),
+}));
 jest.mock('@/screens/home/homePage', () => {
   const { Text } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
@@ -110,15 +115,16 @@ function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
 }
 
-/** A finger moving `dx` across the pages, let go at `velocityX` (px/s). */
-function swipe(dx: number, velocityX = 0) {
+/** A finger moving `dx` across the pages in steps `stepMs` apart: slowly, or a frame apart. */
+function swipe(dx: number, stepMs = 300) {
+  mockPointerClock.stepMs = stepMs;
   act(() =>
     fireGestureHandler(getByGestureTestId('onboarding-pages'), [
       { state: State.BEGAN, translationX: 0 },
       { state: State.ACTIVE, translationX: Math.sign(dx) * 10 },
       { state: State.ACTIVE, translationX: dx / 2 },
-      { state: State.ACTIVE, translationX: dx, velocityX },
-      { state: State.END, translationX: dx, velocityX },
+      { state: State.ACTIVE, translationX: dx },
+      { state: State.END, translationX: dx },
     ]),
   );
   advance(600 + frame);
@@ -196,7 +202,7 @@ it('skips from wherever a running page animation has got to', () => {
 it('follows swipes both ways; back from the last page brings Skip and next again', () => {
   swipe(-400);
   expect(reportedPage()).toBe(2);
-  swipe(-100, -2000);
+  swipe(-100, frame);
   expect(reportedPage()).toBe(3);
   expect(screen.queryByText('Skip')).toBeNull();
 

@@ -10,15 +10,12 @@ import Animated, {
 import { MySizes } from '@/components/sizes';
 import type { PageController } from './pageController';
 import { beginDrag, dragBy, endDrag, type PageMotion } from './pageMotion';
+import { pointerTime } from './pointerTime';
+import { addSwipeSample, releaseVelocity, type SwipeSamples } from './swipeVelocity';
 import { usePage } from './usePage';
 
 /** How far a finger (or mouse) moves sideways before the pages follow it. */
 const touchSlop = 10;
-/**
- * A pointer held still this long before letting go flings nothing. The web recogniser keeps
- * the last speed it measured however long the pointer rests.
- */
-const stillBeforeReleaseMs = 100;
 
 type PageViewProps = {
   controller: PageController;
@@ -32,7 +29,11 @@ type PageViewProps = {
 type SwipeTrack = {
   /** The distance covered before the swipe was recognised, which does not move the pages. */
   slop: SharedValue<number>;
-  lastMoveAt: SharedValue<number>;
+  /**
+   * Where the pointer has been, for the speed it lets go at. The web recogniser's own speed
+   * drops to nothing whenever two moves come more than 40 ms apart, as they do on a busy page.
+   */
+  samples: SharedValue<SwipeSamples>;
 };
 
 /**
@@ -45,7 +46,7 @@ export function PageView({ controller, children, testID }: PageViewProps) {
   const pages = Children.toArray(children);
   const { position } = controller.motion;
   const slop = useSharedValue(0);
-  const lastMoveAt = useSharedValue(0);
+  const samples = useSharedValue<SwipeSamples>([]);
 
   const trackStyle = useAnimatedStyle(
     () => ({ transform: [{ translateX: -position.value * width }] }),
@@ -53,8 +54,8 @@ export function PageView({ controller, children, testID }: PageViewProps) {
   );
 
   const swipe = useMemo(
-    () => pageSwipe(controller.motion, { slop, lastMoveAt }, width, testID),
-    [controller, slop, lastMoveAt, width, testID],
+    () => pageSwipe(controller.motion, { slop, samples }, width, testID),
+    [controller, slop, samples, width, testID],
   );
 
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -80,6 +81,7 @@ function pageSwipe(motion: PageMotion, track: SwipeTrack, width: number, testID?
     .activeOffsetX([-touchSlop, touchSlop])
     .onBegin(() => {
       'worklet';
+      track.samples.value = [pointerTime(), 0];
       beginDrag(motion);
     })
     .onStart((event) => {
@@ -88,13 +90,16 @@ function pageSwipe(motion: PageMotion, track: SwipeTrack, width: number, testID?
     })
     .onUpdate((event) => {
       'worklet';
-      track.lastMoveAt.value = performance.now();
+      const at = pointerTime();
+      track.samples.modify((samples) => {
+        'worklet';
+        return addSwipeSample(samples, at, event.translationX);
+      });
       dragBy(motion, -(event.translationX - track.slop.value) / width);
     })
-    .onFinalize((event) => {
+    .onFinalize(() => {
       'worklet';
-      const held = performance.now() - track.lastMoveAt.value > stillBeforeReleaseMs;
-      endDrag(motion, held ? 0 : -event.velocityX / width);
+      endDrag(motion, -releaseVelocity(track.samples.value, pointerTime()) / width);
     });
   return testID ? swipe.withTestId(testID) : swipe;
 }
