@@ -149,6 +149,14 @@ const cases: Case[] = (['mouse', 'touch'] as const).flatMap((pointer) => [
     tries: 3,
   },
   {
+    // A busy page gets few moves, far apart: the first is well past the touch slop.
+    name: `a slow ${pointer} drag just past the middle in big steps, held before letting go`,
+    pointer,
+    gesture: { from: 0.2, distance: 0.54, steps: 6, everyMs: 200, stamped: true, holdMs: 200 },
+    turns: true,
+    tries: 3,
+  },
+  {
     name: `a slow short ${pointer} drag, let go while moving`,
     pointer,
     gesture: { from: 0.3, distance: 0.3, steps: 15, everyMs: 100, stamped: true, holdMs: 0 },
