@@ -27,8 +27,13 @@ type PageViewProps = {
 
 /** What one swipe remembers between its events, on the UI thread. */
 type SwipeTrack = {
-  /** The distance covered before the swipe was recognised, which does not move the pages. */
-  slop: SharedValue<number>;
+  /** Where the pointer went down, across the window. */
+  downX: SharedValue<number>;
+  /**
+   * How far it had gone when the swipe was recognised. The recogniser counts its translation
+   * from there, and the first move on a busy page can reach well past the touch slop.
+   */
+  movedBeforeStart: SharedValue<number>;
   /**
    * Where the pointer has been, for the speed it lets go at. The web recogniser's own speed
    * drops to nothing whenever two moves come more than 40 ms apart, as they do on a busy page.
@@ -45,7 +50,8 @@ export function PageView({ controller, children, testID }: PageViewProps) {
   const page = usePage(controller);
   const pages = Children.toArray(children);
   const { position } = controller.motion;
-  const slop = useSharedValue(0);
+  const downX = useSharedValue(0);
+  const movedBeforeStart = useSharedValue(0);
   const samples = useSharedValue<SwipeSamples>([]);
 
   const trackStyle = useAnimatedStyle(
@@ -54,8 +60,8 @@ export function PageView({ controller, children, testID }: PageViewProps) {
   );
 
   const swipe = useMemo(
-    () => pageSwipe(controller.motion, { slop, samples }, width, testID),
-    [controller, slop, samples, width, testID],
+    () => pageSwipe(controller.motion, { downX, movedBeforeStart, samples }, width, testID),
+    [controller, downX, movedBeforeStart, samples, width, testID],
   );
 
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -79,23 +85,28 @@ function pageSwipe(motion: PageMotion, track: SwipeTrack, width: number, testID?
   const swipe = Gesture.Pan()
     .enabled(width > 0)
     .activeOffsetX([-touchSlop, touchSlop])
-    .onBegin(() => {
+    .onBegin((event) => {
       'worklet';
+      track.downX.value = event.absoluteX;
+      track.movedBeforeStart.value = 0;
       track.samples.value = [pointerTime(), 0];
       beginDrag(motion);
     })
     .onStart((event) => {
       'worklet';
-      track.slop.value = event.translationX;
+      track.movedBeforeStart.value = event.absoluteX - track.downX.value;
     })
     .onUpdate((event) => {
       'worklet';
+      const moved = event.translationX + track.movedBeforeStart.value;
       const at = pointerTime();
       track.samples.modify((samples) => {
         'worklet';
-        return addSwipeSample(samples, at, event.translationX);
+        return addSwipeSample(samples, at, moved);
       });
-      dragBy(motion, -(event.translationX - track.slop.value) / width);
+      // The pages lag the pointer by the touch slop alone.
+      const lag = Math.sign(track.movedBeforeStart.value) * touchSlop;
+      dragBy(motion, -(moved - lag) / width);
     })
     .onFinalize(() => {
       'worklet';
