@@ -1,12 +1,8 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test } from './appTest';
+import { captions, restingPage } from './introduction';
 
-const captions = [
-  'Customize your device with our easy-to-use app. Swipe right to learn more.',
-  'Access useful widgets like weather and calendar. Swipe right to see how it works.',
-  'Thanks for choosing our app! Get started now and make your device unique. Contact us if you need help.',
-];
 const lastPage = captions.length;
 
 type Pointer = 'mouse' | 'touch';
@@ -28,8 +24,16 @@ type Swipe = {
   holdMs: number;
 };
 
-/** Drives one pointer through a swipe with the browser's own input events. */
-async function swipe(page: Page, session: CDPSession, pointer: Pointer, gesture: Swipe) {
+/**
+ * Drives one pointer through a swipe with the browser's own input events; resolves with the
+ * longest real time between two of its steps, in ms.
+ */
+async function swipe(
+  page: Page,
+  session: CDPSession,
+  pointer: Pointer,
+  gesture: Swipe,
+): Promise<number> {
   const width = page.viewportSize()?.width ?? 0;
   const y = Math.round((page.viewportSize()?.height ?? 0) / 2);
   const start = Date.now() / 1000;
@@ -56,35 +60,26 @@ async function swipe(page: Page, session: CDPSession, pointer: Pointer, gesture:
   const from = gesture.from * width;
   const to = from + gesture.distance * width;
   await send('down', from, 0);
+  let sentAt = Date.now();
+  let longestGap = 0;
   for (let step = 1; step <= gesture.steps; step += 1) {
     await send('move', from + ((to - from) * step) / gesture.steps, step * gesture.everyMs);
+    longestGap = Math.max(longestGap, Date.now() - sentAt);
+    sentAt = Date.now();
     if (!gesture.stamped) await page.waitForTimeout(gesture.everyMs); // the hand's pace
   }
   if (gesture.holdMs > 0) await page.waitForTimeout(gesture.holdMs); // resting before letting go
   await send('up', to, gesture.steps * gesture.everyMs + gesture.holdMs);
+  return longestGap;
 }
 
-/** The middles of the captions across the window; a page at rest has its caption in the middle. */
-async function captionMiddles(page: Page): Promise<(number | undefined)[]> {
-  return Promise.all(
-    captions.map(async (caption) => {
-      const box = await page.getByText(caption).boundingBox();
-      return box ? box.x + box.width / 2 : undefined;
-    }),
-  );
-}
-
-/** The page (1-based) the pages have come to rest on, once they have stopped moving. */
-async function restingPage(page: Page): Promise<number> {
-  const middle = (page.viewportSize()?.width ?? 0) / 2;
-  for (let tries = 0; tries < 60; tries += 1) {
-    const resting = (await captionMiddles(page)).findIndex(
-      (at) => at !== undefined && Math.abs(at - middle) < 1,
-    );
-    if (resting >= 0) return resting + 1;
-    await page.waitForTimeout(50); // a look every 50 ms while the pages glide
-  }
-  throw new Error('the pages did not come to rest');
+/** The page (1-based) the pages come to rest on after a swipe. */
+async function settledPage(page: Page): Promise<number> {
+  let resting: number | null = null;
+  await expect
+    .poll(async () => (resting = await restingPage(page)), { timeout: 3_000 })
+    .not.toBeNull();
+  return resting ?? 0;
 }
 
 type Case = {
@@ -97,40 +92,26 @@ type Case = {
 
 // The window is 915 wide. Quick swipes are tried 20 times: a lost release speed shows on some
 // releases only.
-const quick = (
-  from: number,
-  distance: number,
-  steps: number,
-  everyMs: number,
-  stamped: boolean,
-) => ({
-  from,
-  distance,
-  steps,
-  everyMs,
-  stamped,
-  holdMs: 0,
-});
 const cases: Case[] = (['mouse', 'touch'] as const).flatMap((pointer) => [
   {
     // 40 px every 20 ms for 480 px, let go while moving.
     name: `a quick ${pointer} swipe over half a page, driven in real time`,
     pointer,
-    gesture: quick(0.3, 480 / 915, 12, 20, false),
+    gesture: { from: 0.3, distance: 480 / 915, steps: 12, everyMs: 20, stamped: false, holdMs: 0 },
     turns: true,
     tries: 20,
   },
   {
     name: `a quick ${pointer} swipe over half a page, a step every frame`,
     pointer,
-    gesture: quick(0.25, 0.5, 10, 16, true),
+    gesture: { from: 0.25, distance: 0.5, steps: 10, everyMs: 16, stamped: true, holdMs: 0 },
     turns: true,
     tries: 20,
   },
   {
     name: `a ${pointer} fling over a fifth of a page`,
     pointer,
-    gesture: quick(0.4, 0.2, 4, 16, true),
+    gesture: { from: 0.4, distance: 0.2, steps: 4, everyMs: 16, stamped: true, holdMs: 0 },
     turns: true,
     tries: 5,
   },
@@ -174,21 +155,18 @@ const cases: Case[] = (['mouse', 'touch'] as const).flatMap((pointer) => [
 
 test.describe('swiping the introduction’s pages @phone', () => {
   for (const { name, pointer, gesture, turns, tries } of cases) {
-    test(`${name} ${turns ? 'turns the page' : 'springs back'}`, async ({ page, openApp }) => {
+    test(`${name} ${turns ? 'turns the page' : 'springs back'}`, async ({
+      page,
+      openIntroduction,
+    }) => {
       test.setTimeout(120_000);
-      await openApp({ start: 'onboarding', ads: 'nofill' });
-      await page.getByText('Skip').waitFor({ timeout: 20_000 });
+      await openIntroduction();
       // Turning swipes go back from the last page and on again; the others start in the middle.
-      if (turns) {
-        await page.getByText('Skip').click();
-        expect(await restingPage(page)).toBe(lastPage);
-      } else {
-        await page.getByRole('button', { name: 'Next' }).click();
-        expect(await restingPage(page)).toBe(2);
-      }
+      let shown = turns ? lastPage : 2;
+      await (turns ? page.getByText('Skip') : page.getByRole('button', { name: 'Next' })).click();
+      await expect.poll(() => restingPage(page)).toBe(shown);
       const session = await page.context().newCDPSession(page);
       const outcomes: string[] = [];
-      let shown = turns ? lastPage : 2;
       for (let attempt = 0; attempt < tries; attempt += 1) {
         const back = turns ? shown === lastPage : attempt % 2 === 0;
         const wanted = turns ? shown + (back ? -1 : 1) : shown;
@@ -196,9 +174,13 @@ test.describe('swiping the introduction’s pages @phone', () => {
         const mirrored = back
           ? gesture
           : { ...gesture, from: 1 - gesture.from, distance: -gesture.distance };
-        await swipe(page, session, pointer, mirrored);
-        shown = await restingPage(page);
-        outcomes.push(shown === wanted ? 'as wanted' : `page ${shown}, not ${wanted}`);
+        const longestGap = await swipe(page, session, pointer, mirrored);
+        shown = await settledPage(page);
+        outcomes.push(
+          shown === wanted
+            ? 'as wanted'
+            : `page ${shown}, not ${wanted}, steps up to ${longestGap} ms apart`,
+        );
       }
       await session.detach();
       const missed = outcomes.filter((outcome) => outcome !== 'as wanted');
