@@ -15,10 +15,15 @@ jest.mock('@react-native-community/netinfo', () =>
 // this stand-in answers an empty list, and tests set its answers (a JSON text, as on a device).
 // As on a device, launchApplication is void and never throws (a package without a launch entry
 // is only logged natively), and isPackageInstalled answers asynchronously.
+// Its install and removal receivers only register and unregister natively; tests emit their events.
 NativeModules.LauncherKit = {
   getApps: jest.fn(async () => '[]'),
   launchApplication: jest.fn(),
   isPackageInstalled: jest.fn(async () => true),
+  startListeningForAppInstallations: jest.fn(),
+  stopListeningForAppInstallations: jest.fn(),
+  startListeningForAppRemovals: jest.fn(),
+  stopListeningForAppRemovals: jest.fn(),
 };
 
 // The ad SDK looks its native module up at import time. Each part below mirrors one export of

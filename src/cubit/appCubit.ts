@@ -1,5 +1,5 @@
 import { installedApplications } from '@/platform/apps';
-import type { InstalledApplication } from '@/platform/apps/index.types';
+import type { ApplicationQuery, InstalledApplication } from '@/platform/apps/index.types';
 import { debugLog } from '@/platform/debugLog';
 import { createLazyProvider, type LazyValue } from './lazyProvider';
 import {
@@ -20,9 +20,20 @@ function isExcluded(app: InstalledApplication): boolean {
   );
 }
 
+const appQuery: ApplicationQuery = {
+  includeSystemApps: true,
+  includeAppIcons: true,
+  onlyAppsWithLaunchIntent: true,
+};
+
+const sameApp = (a: InstalledApplication, b: InstalledApplication) =>
+  a.packageName === b.packageName && a.displayName === b.displayName && a.icon?.uri === b.icon?.uri;
+
 export class AppCubit extends StateHolder<AppState> {
   apps: InstalledApplication[] = [];
   currentAppName = '';
+  /** The latest query, first or refresh; the next one waits for it. */
+  private queries: Promise<void> = Promise.resolve();
 
   constructor() {
     super(new AppInitial());
@@ -33,18 +44,48 @@ export class AppCubit extends StateHolder<AppState> {
     return context.read();
   }
 
-  async getAllApps(): Promise<void> {
+  getAllApps(): Promise<void> {
+    const loading = this.loadAllApps();
+    this.queries = loading;
+    return loading;
+  }
+
+  /**
+   * Reads the list again, after the first one, and shows it if it changed, filtered and ordered
+   * as the first. A failed query keeps the list shown. Queries run one after another, so an
+   * older answer never replaces a newer one.
+   */
+  refreshApps(): Promise<void> {
+    const refreshing = this.queries.then(() => this.refreshOnce());
+    this.queries = refreshing.catch(() => undefined);
+    return refreshing;
+  }
+
+  private async loadAllApps(): Promise<void> {
     this.emit(new GetAllAppsLoadingState());
-    const answer = await installedApplications.getInstalledApplications({
-      includeSystemApps: true,
-      includeAppIcons: true,
-      onlyAppsWithLaunchIntent: true,
-    });
+    const answer = await installedApplications.getInstalledApplications(appQuery);
     // No await from here on: the success listener must already see the filtered list.
     this.apps = [...answer];
     this.emit(new GetAllAppsSuccessState());
     debugLog.writeLines(this.apps.map((app) => app.packageName));
     this.apps = this.apps.filter((app) => !isExcluded(app));
+  }
+
+  private async refreshOnce(): Promise<void> {
+    const answer = await installedApplications.tryGetInstalledApplications(appQuery);
+    if (answer === null) return;
+    // Unchanged entries stay the same objects, so their tiles do not render again.
+    const shown = new Map(this.apps.map((app) => [app.packageName, app]));
+    const apps = answer
+      .filter((app) => !isExcluded(app))
+      .map((app) => {
+        const known = shown.get(app.packageName);
+        return known && sameApp(known, app) ? known : app;
+      });
+    if (apps.length === this.apps.length && apps.every((app, i) => app === this.apps[i])) return;
+    this.apps = apps;
+    this.emit(new GetAllAppsSuccessState());
+    debugLog.writeLines(answer.map((app) => app.packageName));
   }
 
   updateCurrentAppName(name: string): void {

@@ -251,7 +251,8 @@ describe('an activity re-created in the same process', () => {
       expect(rntl.screen.getByLabelText('Phone')).toBeTruthy();
       expect(adSdk.count('initialize')).toBe(1);
       expect(orientation.calls).toBe(1);
-      expect(lifecycle.listenerCount).toBe(1);
+      // The process-wide app-open observer, and the new home screen's row; none of the old root.
+      expect(lifecycle.listenerCount).toBe(2);
       expect(consoleErrors).toEqual([]);
     },
   );

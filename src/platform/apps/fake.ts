@@ -8,7 +8,7 @@ import type {
 export class FakeInstalledApplications implements InstalledApplicationsService {
   apps: InstalledApplication[] = [];
   openAnswer = true;
-  /** When set, both operations reject with it, as a broken service would. */
+  /** When set, the operations reject with it, as a broken service would (the try answers null). */
   failure: Error | null = null;
   readonly queries: ApplicationQuery[] = [];
   readonly openedApps: string[] = [];
@@ -20,6 +20,17 @@ export class FakeInstalledApplications implements InstalledApplicationsService {
     if (this.holding) await new Promise<void>((resolve) => this.held.push(resolve));
     if (this.failure) throw this.failure;
     return [...this.apps];
+  }
+
+  async tryGetInstalledApplications(
+    query: ApplicationQuery,
+  ): Promise<InstalledApplication[] | null> {
+    return this.getInstalledApplications(query).catch(() => null);
+  }
+
+  /** Nothing here reports changes: the tests that follow them use the Android service. */
+  watchAppChanges(): () => void {
+    return () => {};
   }
 
   async openApp(packageName: string): Promise<boolean> {

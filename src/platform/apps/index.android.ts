@@ -1,4 +1,4 @@
-import type { ImageURISource } from 'react-native';
+import { TurboModuleRegistry, type ImageURISource, type TurboModule } from 'react-native';
 import { InstalledApps, RNLauncherKitHelper } from 'react-native-launcher-kit';
 
 import type {
@@ -17,16 +17,69 @@ const kitOptions = { includeVersion: false, includeAccentColor: false };
 // entry is only logged natively, so whether a launch can work is known only from the list.
 let launchable = new Set<string>();
 
+/** The kit's native module, asked directly: the kit's own `getApps` answers a failure as no apps. */
+interface LauncherKitModule extends TurboModule {
+  getApps(includeVersion: boolean, includeAccentColor: boolean): Promise<string>;
+}
+
+async function queryKit(query: ApplicationQuery): Promise<InstalledApplication[] | null> {
+  try {
+    const kit = TurboModuleRegistry.get<LauncherKitModule>('LauncherKit');
+    if (!kit) return null;
+    const text: unknown = await kit.getApps(
+      kitOptions.includeVersion,
+      kitOptions.includeAccentColor,
+    );
+    if (typeof text !== 'string') return null;
+    const answer: unknown = JSON.parse(text);
+    if (!Array.isArray(answer)) return null;
+    const apps = readApplications(answer, query);
+    launchable = new Set(apps.map((app) => app.packageName));
+    return apps;
+  } catch {
+    return null;
+  }
+}
+
+// The kit's receivers report installs and removals (an update as a removal, then an install);
+// they hold one listener each for the whole app, so they run while anyone here listens.
+const changeListeners = new Set<() => void>();
+const reportChange = () => [...changeListeners].forEach((listener) => listener());
+
+function startKitListening(): void {
+  InstalledApps.startListeningForAppInstallations(reportChange);
+  InstalledApps.startListeningForAppRemovals(reportChange);
+}
+
+function stopKitListening(): void {
+  InstalledApps.stopListeningForAppInstallations();
+  InstalledApps.stopListeningForAppRemovals();
+}
+
 export const installedApplications: InstalledApplicationsService = {
   async getInstalledApplications(query) {
+    return (await queryKit(query)) ?? [];
+  },
+
+  tryGetInstalledApplications: queryKit,
+
+  watchAppChanges(listener) {
+    // One entry per subscription, so the same function subscribed twice needs two removals.
+    const entry = () => listener();
     try {
-      const answer: unknown = await InstalledApps.getApps(kitOptions);
-      const apps = readApplications(answer, query);
-      launchable = new Set(apps.map((app) => app.packageName));
-      return apps;
+      if (changeListeners.size === 0) startKitListening();
+      changeListeners.add(entry);
     } catch {
-      return [];
+      // Without the native module there is nothing to hear.
     }
+    return () => {
+      if (!changeListeners.delete(entry) || changeListeners.size > 0) return;
+      try {
+        stopKitListening();
+      } catch {
+        // As above.
+      }
+    };
   },
 
   async openApp(packageName) {

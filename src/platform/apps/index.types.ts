@@ -15,9 +15,16 @@ export interface ApplicationQuery {
   onlyAppsWithLaunchIntent: boolean;
 }
 
-/** Never rejects: a platform error gives an empty list or false. */
+/** Never rejects: a platform error gives an empty list, null or false. */
 export interface InstalledApplicationsService {
   getInstalledApplications(query: ApplicationQuery): Promise<InstalledApplication[]>;
+  /** The same list, or null when the platform gave none, so that a caller can keep the one it has. */
+  tryGetInstalledApplications(query: ApplicationQuery): Promise<InstalledApplication[] | null>;
+  /**
+   * Calls the listener when the platform reports that an app was installed, updated or removed,
+   * often several times for one change; returns the unsubscribe.
+   */
+  watchAppChanges(listener: () => void): () => void;
   /** True when the application was started. */
   openApp(packageName: string): Promise<boolean>;
 }

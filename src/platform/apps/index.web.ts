@@ -1,7 +1,11 @@
 import { delay } from '@/async/delay';
 import { simulatedDevice } from '@/simulator/device';
 import { readApplications } from '@/simulator/readApplications';
-import type { InstalledApplication, InstalledApplicationsService } from './index.types';
+import type {
+  ApplicationQuery,
+  InstalledApplication,
+  InstalledApplicationsService,
+} from './index.types';
 
 const queryTimeMs = 50;
 
@@ -20,17 +24,25 @@ async function decodeIcons(apps: InstalledApplication[]): Promise<void> {
   );
 }
 
+async function queryDevice(query: ApplicationQuery): Promise<InstalledApplication[] | null> {
+  let apps: InstalledApplication[] | null;
+  try {
+    apps = readApplications(simulatedDevice.installedApps(), query.includeAppIcons);
+  } catch {
+    apps = null;
+  }
+  await Promise.all([delay(queryTimeMs), decodeIcons(apps ?? [])]);
+  return apps;
+}
+
 export const installedApplications: InstalledApplicationsService = {
   async getInstalledApplications(query) {
-    let apps: InstalledApplication[];
-    try {
-      apps = readApplications(simulatedDevice.installedApps(), query.includeAppIcons);
-    } catch {
-      apps = [];
-    }
-    await Promise.all([delay(queryTimeMs), decodeIcons(apps)]);
-    return apps;
+    return (await queryDevice(query)) ?? [];
   },
+
+  tryGetInstalledApplications: queryDevice,
+
+  watchAppChanges: (listener) => simulatedDevice.onAppsChange(listener),
 
   async openApp(packageName) {
     return simulatedDevice.openApp(packageName);

@@ -1,4 +1,11 @@
-import { memo, useCallback, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +19,7 @@ import { AppRow } from '@/widgets/launcherRow/appRow';
 import { Dock } from '@/widgets/dock/dock';
 import { LauncherFocusScope } from '@/widgets/launcherFocus';
 import { TopBar } from '@/widgets/topBar/topBar';
+import { followAppChanges } from './followAppChanges';
 
 const background = require('../../../assets/images/BG.jpeg');
 
@@ -63,6 +71,8 @@ export function HomePage() {
   const scope = AppCubitScope.useScope();
   const cubit = AppCubit.get(scope);
   useRebuildOn(cubit);
+  // The row follows installs, updates and removals for as long as the launcher is up.
+  useEffect(() => followAppChanges(() => void cubit.refreshApps()), [cubit]);
   // Built once per mount: the banner in place stays when the name changes.
   const banner = useMemo(() => AppLovinAds.bannerAd(), []);
   const privacyChoices = useSyncExternalStore(PrivacyChoices.subscribe, PrivacyChoices.available);

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,8 +12,18 @@ type AppRowProps = Pick<AppTileProps, 'onDrag' | 'onTap' | 'onFocus'> & {
   apps: readonly InstalledApplication[];
 };
 
-// Duplicate package names still need distinct keys; the list does not change once loaded.
-const keyOf = (app: InstalledApplication, index: number) => `${index}:${app.packageName}`;
+/**
+ * Keys by package name, so a tile keeps its place in the tree (and a drag on it) when apps
+ * before it come or go; a repeated package name gets its count.
+ */
+function tileKeys(apps: readonly InstalledApplication[]): string[] {
+  const seen = new Map<string, number>();
+  return apps.map(({ packageName }) => {
+    const count = (seen.get(packageName) ?? 0) + 1;
+    seen.set(packageName, count);
+    return count === 1 ? packageName : `${packageName}#${count}`;
+  });
+}
 
 function Gap() {
   return <View style={styles.gap} />;
@@ -41,6 +51,8 @@ export const AppRow = memo(function AppRow({ apps, onDrag, onTap, onFocus }: App
     ),
     [apps.length, onDrag, onTap, onFocus],
   );
+  const keys = useMemo(() => tileKeys(apps), [apps]);
+  const keyOf = useCallback((_: InstalledApplication, index: number) => keys[index], [keys]);
   const getItemLayout = useCallback(
     (_: ArrayLike<InstalledApplication> | null | undefined, index: number) => ({
       length: tilePitch,
