@@ -8,6 +8,10 @@ import {
 } from './appState';
 
 const mockGetInstalledApplications = jest.fn<Promise<InstalledApplication[]>, [unknown]>();
+const mockTryGetInstalledApplications = jest.fn<
+  Promise<InstalledApplication[] | null>,
+  [unknown]
+>();
 const mockLogLines: string[] = [];
 const mockLogWrites: { lines: number; state: AppState }[] = [];
 let mockCubit: AppCubit | undefined;
@@ -15,6 +19,7 @@ let mockCubit: AppCubit | undefined;
 jest.mock('@/platform/apps', () => ({
   installedApplications: {
     getInstalledApplications: (query: unknown) => mockGetInstalledApplications(query),
+    tryGetInstalledApplications: (query: unknown) => mockTryGetInstalledApplications(query),
     openApp: async () => true,
   },
 }));
@@ -36,6 +41,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   mockGetInstalledApplications.mockReset();
+  mockTryGetInstalledApplications.mockReset();
   mockLogLines.length = 0;
   mockLogWrites.length = 0;
   mockCubit = undefined;
@@ -138,5 +144,54 @@ describe('updateCurrentAppName', () => {
     expect(states).toHaveLength(2);
     expect(states[0]).toBeInstanceOf(UpdateAppNameState);
     expect(states[0]).not.toBe(states[1]);
+  });
+});
+
+describe('refreshApps', () => {
+  // Fresh records each time, as each query gives.
+  const phoneAndTwins = () => [
+    app('Phone', 'com.android.dialer'),
+    app('Twin One', 'com.twin'),
+    app('Twin Two', 'com.twin'),
+  ];
+
+  async function loadedCubit() {
+    const cubit = new AppCubit();
+    mockGetInstalledApplications.mockResolvedValue(phoneAndTwins());
+    await cubit.getAllApps();
+    const published: AppState[] = [];
+    cubit.listen((state) => published.push(state));
+    mockLogLines.length = 0;
+    return { cubit, published };
+  }
+
+  it.each([
+    ['the same list, a package name repeated in it', phoneAndTwins],
+    ['no list (the query failed)', () => null],
+  ])('publishes, logs and replaces nothing when it reads %s', async (_case, answer) => {
+    const { cubit, published } = await loadedCubit();
+    const shown = cubit.apps;
+    mockTryGetInstalledApplications.mockImplementation(async () => answer());
+    await cubit.refreshApps();
+    await cubit.refreshApps();
+    await flush();
+    expect(published).toEqual([]);
+    expect(mockLogLines).toEqual([]);
+    expect(cubit.apps).toBe(shown);
+  });
+
+  it('keeps the unchanged entries as they were and takes the changed one', async () => {
+    const { cubit, published } = await loadedCubit();
+    const [phone, twinOne] = cubit.apps;
+    const renamed = app('Twin Two Pro', 'com.twin');
+    mockTryGetInstalledApplications.mockResolvedValue([...phoneAndTwins().slice(0, 2), renamed]);
+    await cubit.refreshApps();
+    await flush();
+    expect(cubit.apps).toHaveLength(3);
+    expect(cubit.apps[0]).toBe(phone);
+    expect(cubit.apps[1]).toBe(twinOne);
+    expect(cubit.apps[2]).toBe(renamed);
+    expect(published).toEqual([expect.any(GetAllAppsSuccessState)]);
+    expect(mockLogLines).toEqual(['com.android.dialer', 'com.twin', 'com.twin']);
   });
 });

@@ -1,6 +1,7 @@
 import { installedApplications } from '@/platform/apps';
 import type { ApplicationQuery, InstalledApplication } from '@/platform/apps/index.types';
 import { debugLog } from '@/platform/debugLog';
+import { appKeys } from './appKeys';
 import { createLazyProvider, type LazyValue } from './lazyProvider';
 import {
   AppInitial,
@@ -74,14 +75,14 @@ export class AppCubit extends StateHolder<AppState> {
   private async refreshOnce(): Promise<void> {
     const answer = await installedApplications.tryGetInstalledApplications(appQuery);
     if (answer === null) return;
-    // Unchanged entries stay the same objects, so their tiles do not render again.
-    const shown = new Map(this.apps.map((app) => [app.packageName, app]));
-    const apps = answer
-      .filter((app) => !isExcluded(app))
-      .map((app) => {
-        const known = shown.get(app.packageName);
-        return known && sameApp(known, app) ? known : app;
-      });
+    // Unchanged entries stay the same objects, so their tiles do not render again. A package
+    // listed twice is matched to its own repeat.
+    const shown = new Map(appKeys(this.apps).map((key, i) => [key, this.apps[i]]));
+    const filtered = answer.filter((app) => !isExcluded(app));
+    const apps = appKeys(filtered).map((key, i) => {
+      const known = shown.get(key);
+      return known && sameApp(known, filtered[i]) ? known : filtered[i];
+    });
     if (apps.length === this.apps.length && apps.every((app, i) => app === this.apps[i])) return;
     this.apps = apps;
     this.emit(new GetAllAppsSuccessState());

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appKeys } from '@/cubit/appKeys';
 import type { InstalledApplication } from '@/platform/apps/index.types';
 import { AppTile } from './appTile';
 import type { AppTileProps } from './appTile.types';
@@ -11,19 +12,6 @@ import { tileGap, tilePitch, tileSize } from './tileMetrics';
 type AppRowProps = Pick<AppTileProps, 'onDrag' | 'onTap' | 'onFocus'> & {
   apps: readonly InstalledApplication[];
 };
-
-/**
- * Keys by package name, so a tile keeps its place in the tree (and a drag on it) when apps
- * before it come or go; a repeated package name gets its count.
- */
-function tileKeys(apps: readonly InstalledApplication[]): string[] {
-  const seen = new Map<string, number>();
-  return apps.map(({ packageName }) => {
-    const count = (seen.get(packageName) ?? 0) + 1;
-    seen.set(packageName, count);
-    return count === 1 ? packageName : `${packageName}#${count}`;
-  });
-}
 
 function Gap() {
   return <View style={styles.gap} />;
@@ -51,7 +39,9 @@ export const AppRow = memo(function AppRow({ apps, onDrag, onTap, onFocus }: App
     ),
     [apps.length, onDrag, onTap, onFocus],
   );
-  const keys = useMemo(() => tileKeys(apps), [apps]);
+  // By package name, so a tile keeps its place in the tree (and a drag on it) when apps before
+  // it come or go.
+  const keys = useMemo(() => appKeys(apps), [apps]);
   const keyOf = useCallback((_: InstalledApplication, index: number) => keys[index], [keys]);
   const getItemLayout = useCallback(
     (_: ArrayLike<InstalledApplication> | null | undefined, index: number) => ({
