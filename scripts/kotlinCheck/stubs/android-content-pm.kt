@@ -2,6 +2,7 @@
 
 package android.content.pm
 
+import android.content.Intent
 import android.graphics.drawable.Drawable
 
 open class PackageItemInfo {
@@ -21,6 +22,10 @@ abstract class PackageManager {
 
   @Throws(NameNotFoundException::class)
   abstract fun getPackageInfo(packageName: String, flags: Int): PackageInfo
+
+  abstract fun getLaunchIntentForPackage(packageName: String): Intent?
+
+  abstract fun resolveActivity(intent: Intent, flags: Int): ResolveInfo?
 }
 
 open class ResolveInfo {

@@ -41,8 +41,9 @@ async function queryKit(query: ApplicationQuery): Promise<InstalledApplication[]
   }
 }
 
-// The kit's receivers report installs and removals (an update as a removal, then an install);
-// they hold one listener each for the whole app, so they run while anyone here listens.
+// The kit's receivers report installs and removals (an update as a removal, then an install),
+// and, patched, an app or its launcher entry disabled or enabled as a removal too. They hold one
+// listener each for the whole app, so they run while anyone here listens.
 const changeListeners = new Set<() => void>();
 const reportChange = () => [...changeListeners].forEach((listener) => listener());
 

@@ -8,9 +8,9 @@ export const appChangeLatestMs = 1000;
 
 /**
  * Calls `refresh` once per burst of the platform's app change reports, and on each return to the
- * foreground, since the reports miss some changes (an app disabled or enabled) and a launcher in
- * the background may have missed none of them yet. Returns the stop, which also drops a pending
- * refresh.
+ * foreground: a launcher frozen in the background gets its reports late, and some changes (an app
+ * moved to or from removable storage, say) send none. Returns the stop, which also drops a
+ * pending refresh.
  */
 export function followAppChanges(refresh: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | null = null;

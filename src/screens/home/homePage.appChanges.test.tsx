@@ -31,8 +31,9 @@ const clock = record('Clock', 'com.google.android.deskclock');
 const chrome = record('Chrome', 'com.android.chrome');
 
 /**
- * The device's packages. The kit's receivers emit only while registered: an install as the new
- * app's record, a removal as its package name, an update as a removal and then an install.
+ * The device's launchable packages. The kit's receivers emit only while registered: an install as
+ * the new app's record, a removal as its package name, an update as a removal and then an
+ * install, and (patched) an app disabled or enabled as a removal.
  */
 const device = {
   packages: [] as KitRecord[],
@@ -50,6 +51,11 @@ const device = {
   update(app: KitRecord) {
     if (this.listening.removals) DeviceEventEmitter.emit('onAppRemoved', app.packageName);
     this.install(app);
+  },
+  setEnabled(app: KitRecord, enabled: boolean) {
+    this.packages = this.packages.filter((known) => known.packageName !== app.packageName);
+    if (enabled) this.packages.push(app);
+    if (this.listening.removals) DeviceEventEmitter.emit('onAppRemoved', app.packageName);
   },
 };
 
@@ -108,6 +114,13 @@ describe('while the home screen is up, the row follows', () => {
       (d) => d.update({ ...record('Phone Pro', 'com.android.dialer', 2) }),
       ['Phone Pro', 'Camera'],
       ['com.android.dialer', 'com.android.camera2'],
+    ],
+    ['an app disabled', (d) => d.setEnabled(camera, false), ['Phone'], ['com.android.dialer']],
+    [
+      'an app enabled',
+      (d) => d.setEnabled(clock, true),
+      ['Phone', 'Camera', 'Clock'],
+      ['com.android.dialer', 'com.android.camera2', 'com.google.android.deskclock'],
     ],
     [
       'an install the filter hides, which moves nothing and logs nothing',
@@ -188,10 +201,11 @@ describe('a burst of reports', () => {
 });
 
 describe('a return to the foreground', () => {
-  it('reads the list again, catching a change the reports miss (an app disabled)', async () => {
+  it('reads the list again, catching a change that came with no report', async () => {
     await showHome([phone, camera]);
     act(() => appLifecycle.emit('background'));
-    device.packages = [phone]; // disabled: no report
+    // A frozen background app gets its broadcasts late, and some changes send none.
+    device.packages = [phone];
     await afterRefresh();
     expect(kit.getApps).not.toHaveBeenCalled();
 
