@@ -12,10 +12,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { generatedKotlin, patchedKotlinFiles } from './kotlinSources';
+import { generatedKotlin, patchedKotlinFiles } from './nativeSources';
 
 const run = promisify(execFile);
-const stubsDir = path.join(__dirname, 'stubs');
+const stubsDir = path.join(__dirname, 'stubs', 'kotlin');
 
 async function hasKotlinc(): Promise<boolean> {
   try {

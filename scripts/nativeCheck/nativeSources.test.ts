@@ -1,4 +1,4 @@
-import { kotlinFilesOfPatch } from './kotlinSources';
+import { kotlinFilesOfPatch } from './nativeSources';
 
 const base = 'node_modules/kit/android/src/main/java/com/kit';
 
