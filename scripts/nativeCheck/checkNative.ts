@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { generatedKotlin, patchedKotlinFiles } from './nativeSources';
+import { generatedKotlin, patchedFiles } from './nativeSources';
 
 const run = promisify(execFile);
 const stubsDir = path.join(__dirname, 'stubs', 'kotlin');
@@ -51,7 +51,7 @@ async function main(): Promise<void> {
   }
   const workDir = await mkdtemp(path.join(tmpdir(), 'kotlin-check-'));
   try {
-    const sources = [...(await patchedKotlinFiles()), ...(await writeGenerated(workDir))];
+    const sources = [...(await patchedFiles('.kt')), ...(await writeGenerated(workDir))];
     const stubs = (await readdir(stubsDir))
       .filter((name) => name.endsWith('.kt'))
       .map((name) => path.join(stubsDir, name));
