@@ -1,0 +1,3 @@
+package com.applovin.sdk;
+
+public class AppLovinSdk {}
