@@ -144,7 +144,7 @@ describe.each(operations)('%s when showing throws', (operation, isReady, show) =
 });
 
 describe('ten thousand initializations during a long drag', () => {
-  test('leave one subscription per event and one pending retry per failed load', () => {
+  test('leave one subscription per event, and a hundred failed loads one pending retry', () => {
     for (let i = 0; i < 10_000; i++) AppLovinAds.initializeInterstitialAds();
 
     expect(interstitialEvents.map((event) => events.listenerCount(event))).toEqual(
@@ -155,11 +155,13 @@ describe('ten thousand initializations during a long drag', () => {
 
     const failedLoads = 100;
     for (let i = 0; i < failedLoads; i++) events.emit('ON_INTERSTITIAL_LOAD_FAILED_EVENT', noFill);
-    expect(jest.getTimerCount()).toBe(failedLoads);
+    expect(AppLovinAds.retryAttempt).toBe(failedLoads);
+    expect(log.lines).toHaveLength(failedLoads);
+    expect(jest.getTimerCount()).toBe(1);
 
     jest.runOnlyPendingTimers();
     expect(jest.getTimerCount()).toBe(0);
-    expect(native.loadInterstitial).toHaveBeenCalledTimes(10_000 + failedLoads);
+    expect(native.loadInterstitial).toHaveBeenCalledTimes(10_000 + 1);
   });
 });
 

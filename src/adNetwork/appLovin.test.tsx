@@ -83,16 +83,29 @@ describe('interstitial retry', () => {
     expect(lastLine()).toBe('Interstitial ad failed to load with code 204 - retrying in 8s');
   });
 
-  test('overlapping failures each load again after their own delay', () => {
+  // Each failure counts and logs; only one retry waits at a time, whatever overlaps it.
+  test.each<[string, number[], number[], number[]]>([
+    ['two failures at once', [0, 0], [2, 4], [2000]],
+    ['a failure while the retry waits', [0, 1000], [2, 4], [2000]],
+    ['three failures before the retry fires', [0, 500, 1500], [2, 4, 8], [2000]],
+    ['a failure after the retry fired', [0, 2500], [2, 4], [2000, 6500]],
+  ])('%s: failures at %j ms log %j s, retry loads at %j ms', (_case, failAt, logged, loadsAt) => {
     AppLovinAds.initializeInterstitialAds();
-    failInterstitialLoad();
-    failInterstitialLoad();
-    const loadsBefore = sdk.count('loadInterstitial');
+    const start = Date.now();
+    const retryLoads: number[] = [];
+    const load = sdk.load.bind(sdk);
+    jest.spyOn(sdk, 'load').mockImplementation((kind, unit) => {
+      retryLoads.push(Date.now() - start);
+      load(kind, unit);
+    });
+    failAt.forEach((at) => setTimeout(failInterstitialLoad, at));
 
-    jest.advanceTimersByTime(2000);
-    expect(sdk.count('loadInterstitial')).toBe(loadsBefore + 1);
-    jest.advanceTimersByTime(2000);
-    expect(sdk.count('loadInterstitial')).toBe(loadsBefore + 2);
+    jest.advanceTimersByTime(20_000);
+
+    const delays = log.lines.map((line) => Number(line.match(/retrying in (\d+)s$/)?.[1]));
+    expect(delays).toEqual(logged);
+    expect(AppLovinAds.retryAttempt).toBe(logged.length);
+    expect(retryLoads).toEqual(loadsAt);
   });
 
   test('a thousand initializations answered by one loaded event write one line', () => {

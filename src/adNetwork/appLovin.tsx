@@ -21,6 +21,8 @@ const showingMarkLimitMs = 60_000;
 // When each full-screen ad on screen was shown, from the show call until hidden or display failed.
 const shownAt = new Map<FullScreenAdKind, number>();
 let lastClosedAt: number | undefined;
+// When an app-open ad was last shown, for the splash screen's own offer at the end of its hold.
+let appOpenShownAt: number | undefined;
 // The kinds whose events reach our listeners. An ad of any other kind is never marked as on
 // screen: nothing would tell us that it went away.
 const listening = new Set<FullScreenAdKind>();
@@ -41,6 +43,19 @@ function closed(kind: FullScreenAdKind): void {
 
 const ignore = (): void => {};
 
+// One retry waits at a time. Every move of a drag asks for a load and the SDK answers only one of
+// those in flight, so a retry per failure would start chains that never end.
+let retryPending = false;
+
+function retryInterstitialLoad(delaySeconds: number): void {
+  if (retryPending) return;
+  retryPending = true;
+  setTimeout(() => {
+    retryPending = false;
+    adSdk.load('interstitial', adUnit('interstitial'));
+  }, delaySeconds * 1000);
+}
+
 const interstitialListener: FullScreenAdListener = {
   onAdLoaded(ad) {
     debugLog.write('Interstitial ad loaded from ' + ad.networkName);
@@ -52,7 +67,7 @@ const interstitialListener: FullScreenAdListener = {
     debugLog.write(
       'Interstitial ad failed to load with code ' + error.code + ' - retrying in ' + delay + 's',
     );
-    setTimeout(() => adSdk.load('interstitial', adUnit('interstitial')), delay * 1000);
+    retryInterstitialLoad(delay);
   },
   onAdClicked: ignore,
   onAdDisplayed: ignore,
@@ -100,6 +115,7 @@ function show(kind: FullScreenAdKind): void {
   if (listening.has(kind)) shownAt.set(kind, Date.now());
   try {
     adSdk.show(kind, adUnit(kind));
+    if (kind === 'appOpen') appOpenShownAt = Date.now();
   } catch (error) {
     shownAt.delete(kind);
     console.warn(`Showing the ${kind} ad failed`, error);
@@ -139,6 +155,11 @@ export class AppLovinAds {
   static isFullScreenAdShowing(): boolean {
     const now = Date.now();
     return [...shownAt.values()].some((at) => now - at < showingMarkLimitMs);
+  }
+
+  /** Whether an app-open ad was shown at or after the given time (as `Date.now()` tells it). */
+  static appOpenAdShownSince(time: number): boolean {
+    return appOpenShownAt !== undefined && appOpenShownAt >= time;
   }
 
   /**
