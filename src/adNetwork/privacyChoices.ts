@@ -3,6 +3,8 @@ import { adSdk } from '@/platform/ads';
 import type { SdkConfiguration } from '@/platform/ads/index.types';
 
 const offered = new LatchedFlag();
+// Forms asked for and not yet settled. A second ask while one is up may fail at once.
+let formsUp = 0;
 
 /** The way back to the ad SDK's consent form, for people it places in a GDPR region. */
 export class PrivacyChoices {
@@ -24,6 +26,14 @@ export class PrivacyChoices {
 
   /** Opens the consent form again; the SDK keeps the new answer, and a failure leaves the old. */
   static show(): void {
-    adSdk.showCmpForExistingUser().catch(() => null);
+    formsUp += 1;
+    void new Promise((resolve) => resolve(adSdk.showCmpForExistingUser()))
+      .catch(() => null)
+      .finally(() => (formsUp -= 1));
+  }
+
+  /** From `show` until the SDK says the form is closed: full-screen UI of ours is up. */
+  static isFormUp(): boolean {
+    return formsUp > 0;
   }
 }

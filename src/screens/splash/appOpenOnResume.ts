@@ -1,6 +1,6 @@
-import { AppLovinAds } from '@/adNetwork/appLovin';
 import { appLifecycle } from '@/platform/lifecycle';
 import type { LifecycleState } from '@/platform/lifecycle/index.types';
+import { offerAppOpenAd } from './appOpenOffer';
 
 let registered = false;
 
@@ -16,8 +16,5 @@ export function registerAppOpenOnResume(): void {
 
 async function onLifecycleChange(state: LifecycleState): Promise<void> {
   if (state !== 'active') return;
-  // Closing one of our own full-screen ads resumes the app too; that is not the user coming
-  // back, and answering it would put an app-open ad straight over the one just closed.
-  if (AppLovinAds.isFullScreenAdShowing() || AppLovinAds.fullScreenAdClosedRecently()) return;
-  await AppLovinAds.showAdIfReady();
+  await offerAppOpenAd();
 }

@@ -18,6 +18,9 @@ jest.mock('@/adNetwork/appLovin', () => ({
       mockCalls.push('showAdIfReady');
     },
     initializeInterstitialAds: () => mockCalls.push('initializeInterstitialAds'),
+    isFullScreenAdShowing: () => false,
+    fullScreenAdClosedRecently: () => false,
+    appOpenAdShownSince: () => false,
   },
 }));
 

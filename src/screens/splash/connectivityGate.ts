@@ -1,5 +1,6 @@
 import { AppLovinAds } from '@/adNetwork/appLovin';
 import { connectivityProbe } from '@/platform/connectivity';
+import { offerAppOpenAd } from './appOpenOffer';
 
 /** Time the app-open ad gets to load once the device is online. */
 export const onlineHoldMs = 3000;
@@ -62,10 +63,12 @@ export class ConnectivityGate {
 
   private async pass(): Promise<void> {
     AppLovinAds.loadAppOpenAd();
+    const holdStart = Date.now();
     await this.pause(onlineHoldMs);
     if (this.closed) return;
     this.closed = true;
-    void AppLovinAds.showAdIfReady();
+    // A return during the hold may already have shown the ad: the user just closed one.
+    if (!AppLovinAds.appOpenAdShownSince(holdStart)) void offerAppOpenAd();
     AppLovinAds.initializeInterstitialAds();
     this.events.onPassed();
   }

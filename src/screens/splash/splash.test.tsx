@@ -28,6 +28,7 @@ jest.mock('@/adNetwork/appLovin', () => ({
     initializeInterstitialAds: () => mockCalls.push('initializeInterstitialAds'),
     isFullScreenAdShowing: () => false,
     fullScreenAdClosedRecently: () => false,
+    appOpenAdShownSince: () => false,
   },
 }));
 
