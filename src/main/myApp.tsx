@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,11 +8,14 @@ import { AppCubitScope, createAppCubit } from '@/cubit/appCubit';
 import { startScreen } from '@/platform/startScreen';
 import { HomePage } from '@/screens/home/homePage';
 import { ScreenOnboarding } from '@/screens/onboarding/onBoarding';
-import { SplashScreen } from '@/screens/splash/splash';
+import { SplashScreen, startAdsWithoutSplash } from '@/screens/splash/splash';
 import { RootStack } from '@/screens/routes';
 import { appTheme } from './theme';
 
 export function MyApp() {
+  useEffect(() => {
+    if (startScreen.initialRoute !== 'Splash') startAdsWithoutSplash();
+  }, []);
   return (
     <AppCubitScope.Provider create={createAppCubit}>
       <GestureHandlerRootView style={styles.fill} testID="app-root">

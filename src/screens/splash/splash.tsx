@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import splashAnimation from '../../../assets/lottie/splash.json';
+import { AppLovinAds } from '@/adNetwork/appLovin';
 import { blue500 } from '@/components/colors';
 import { LottieAnimation } from '@/components/lottie/lottieAnimation';
 import type { RootStackParamList } from '@/screens/routes';
@@ -16,6 +17,16 @@ export const offlineMessage = 'Please verify your internet connection. ';
 const gradientColors = [blue500, '#4E59E7', '#5E10C4'] as const;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
+
+/**
+ * For a start on a later screen (the simulator's `start=home` and `start=onboarding`): the ads
+ * as the splash screen leaves them when it moves on, returns to the foreground offered too.
+ */
+export function startAdsWithoutSplash(): void {
+  registerAppOpenOnResume();
+  AppLovinAds.loadAppOpenAd();
+  AppLovinAds.initializeInterstitialAds();
+}
 
 export function SplashScreen({ navigation }: Props) {
   const messageBar = useMessageBar();
