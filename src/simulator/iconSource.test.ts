@@ -37,6 +37,14 @@ describe('iconSource', () => {
     expect(iconSource(base64)?.uri).toBe(`data:image/svg+xml;base64,${base64}`);
   });
 
+  // A pattern that backtracks into groups of four throws RangeError on texts this long.
+  it('reads an icon of several MiB, and tells one with a bad character far in', () => {
+    const pngHead = base64OfBytes([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+    const huge = pngHead + 'A'.repeat(6 * 1024 * 1024);
+    expect(iconSource(huge)?.uri).toBe(`data:image/png;base64,${huge}`);
+    expect(iconSource(huge.slice(0, -4) + 'AA!A')).toBeNull();
+  });
+
   it('hands out one source object per icon text', () => {
     const base64 = base64OfText('<svg id="shared"></svg>');
     const first = iconSource(base64);

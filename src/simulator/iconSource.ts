@@ -1,12 +1,18 @@
 import type { ImageURISource } from 'react-native';
 
-const base64Pattern = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// One pass over the characters, with no groups to backtrack into: a pattern that repeats groups
+// of four runs out of stack on an icon of a few MiB.
+const base64Characters = /^[A-Za-z0-9+/]*={0,2}$/;
+
+function isBase64(text: string): boolean {
+  return text.length % 4 === 0 && base64Characters.test(text);
+}
 
 /** The start of the file is enough to tell these formats apart. */
 const headLength = 64;
 
 function decodeHead(base64: string): string | null {
-  if (base64.length === 0 || !base64Pattern.test(base64)) return null;
+  if (base64.length === 0 || !isBase64(base64)) return null;
   // Whole groups of four only, so the cut never lands inside one.
   return atob(base64.slice(0, Math.ceil(headLength / 3) * 4));
 }

@@ -1,6 +1,11 @@
 import type { DeviceAppRecord } from './catalogue';
 import { base64OfText } from './iconArt';
+import { iconSource } from './iconSource';
 import { readApplications } from './readApplications';
+
+jest.mock('./iconSource', () => ({
+  iconSource: jest.fn(jest.requireActual('./iconSource').iconSource),
+}));
 
 const svgIcon = base64OfText('<svg xmlns="http://www.w3.org/2000/svg"></svg>');
 
@@ -25,6 +30,19 @@ describe('readApplications', () => {
         displayName: 'Good Again',
         icon: { uri: `data:image/svg+xml;base64,${svgIcon}` },
       },
+    ]);
+  });
+
+  it('lets an icon whose decoding throws cost its own entry its icon and nothing more', () => {
+    jest.mocked(iconSource).mockImplementationOnce(() => {
+      throw new RangeError('Maximum call stack size exceeded');
+    });
+    expect(
+      readApplications(records, true).map((app) => [app.displayName, app.icon !== null]),
+    ).toEqual([
+      ['Good', false],
+      ['Garbled', false],
+      ['Good Again', true],
     ]);
   });
 

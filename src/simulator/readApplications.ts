@@ -4,7 +4,7 @@ import { iconSource } from './iconSource';
 
 /**
  * The service's answer: entries without a package name cannot be opened and are left out;
- * an icon that does not decode leaves its entry without one.
+ * an icon that does not decode, or whose decoding fails, leaves its entry without one.
  */
 export function readApplications(
   records: readonly DeviceAppRecord[],
@@ -15,6 +15,14 @@ export function readApplications(
     .map((entry) => ({
       packageName: entry.packageName,
       displayName: entry.displayName,
-      icon: includeIcons ? iconSource(entry.icon) : null,
+      icon: includeIcons ? readIcon(entry.icon) : null,
     }));
+}
+
+function readIcon(base64: string): InstalledApplication['icon'] {
+  try {
+    return iconSource(base64);
+  } catch {
+    return null;
+  }
 }
