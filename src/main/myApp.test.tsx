@@ -24,12 +24,12 @@ function startOn(route: StartRoute): { sdk: FakeAdSdk; lifecycle: FakeAppLifecyc
   mockInitialRoute = route;
   let started!: { sdk: FakeAdSdk; lifecycle: FakeAppLifecycle };
   jest.isolateModules(() => {
-    const { render } = require('@testing-library/react-native/pure');
-    const { createElement } = require('react');
-    const { unmount } = render(createElement(require('./myApp').MyApp));
+    const { render } = jest.requireActual('@testing-library/react-native/pure');
+    const { createElement } = jest.requireActual('react');
+    const { unmount } = render(createElement(jest.requireActual('./myApp').MyApp));
     started = {
-      sdk: require('@/testSupport/seams/ads').adSdk,
-      lifecycle: require('@/testSupport/seams/lifecycle').appLifecycle,
+      sdk: jest.requireActual('@/testSupport/seams/ads').adSdk,
+      lifecycle: jest.requireActual('@/testSupport/seams/lifecycle').appLifecycle,
     };
     unmount();
   });
