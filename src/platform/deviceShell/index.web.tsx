@@ -1,8 +1,15 @@
-import type { ComponentType } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConsentTestForm } from '@/simulator/ads/consentTestForm';
 import { FullScreenTestAd } from '@/simulator/ads/fullScreenTestAd';
+import { isAppCovered, keepKeysFromCoveredApp, onAppCoveredChange } from '@/simulator/coveredApp';
 import { OpenedAppView } from '@/simulator/openedAppView';
 import { startOptions } from '@/simulator/options';
 import { DevicePanel } from '@/simulator/panel/devicePanel';
@@ -12,13 +19,32 @@ import type { DeviceShellComponent } from './index.types';
 // At load rather than at first render, so tests can reach the device while start-up runs.
 installRemoteControl();
 
+// The element that holds the app; react-native-web's views are the page's elements.
+let appLayer: HTMLElement | null = null;
+keepKeysFromCoveredApp(() => appLayer);
+
 // Full-window layers over the app, back to front: an app opened from the launcher covers our ad,
 // and the SDK's consent form is a dialog over anything of ours. The device panel stays above all.
 const overlays: ComponentType[] = [FullScreenTestAd, OpenedAppView, ConsentTestForm];
 
+/** The app, out of reach of focus and clicks while a layer covers it. */
+function AppLayer({ children }: { children: ReactNode }) {
+  const covered = useSyncExternalStore(onAppCoveredChange, isAppCovered);
+  const layer = useRef<View>(null);
+  useLayoutEffect(() => {
+    appLayer = layer.current as unknown as HTMLElement | null;
+    if (appLayer) appLayer.inert = covered;
+  }, [covered]);
+  return (
+    <View ref={layer} style={styles.window}>
+      {children}
+    </View>
+  );
+}
+
 export const DeviceShell: DeviceShellComponent = ({ children }) => (
   <View style={styles.window}>
-    {children}
+    <AppLayer>{children}</AppLayer>
     {overlays.map((Overlay, index) => (
       <Overlay key={index} />
     ))}
