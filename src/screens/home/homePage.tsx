@@ -57,7 +57,12 @@ const Bands = memo(function Bands({
 }: BandsProps) {
   return (
     <SafeAreaView style={styles.bands}>
-      <TopBar appName={appName} banner={banner} onPrivacyChoices={onPrivacyChoices} />
+      {/* Stacked above the bands below, so Android puts its view after theirs. Leaving touch mode,
+          Android focuses the first focusable view in that order: the first D-pad press lands on the
+          first tile rather than on the banner's ad, where a centre press would click it. */}
+      <View style={styles.topBand}>
+        <TopBar appName={appName} banner={banner} onPrivacyChoices={onPrivacyChoices} />
+      </View>
       <LauncherFocusScope>
         <AppRow apps={apps} onDrag={onDrag} onTap={openTile} onFocus={onFocus} />
         <Dock onPress={offerInterstitial} />
@@ -110,4 +115,5 @@ const styles = StyleSheet.create({
   // The web sizes an image to its file unless told otherwise; cover needs the whole screen.
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   bands: { flex: 1, justifyContent: 'space-around' },
+  topBand: { zIndex: 1 },
 });
