@@ -4,19 +4,27 @@ import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type { ConfigPlugin } from 'expo/config-plugins';
 
-import { settingsForBuild } from './config/releaseBuild';
+import { existsSync, statSync } from 'node:fs';
+
+import { isReleaseBuild, settingsForBuild } from './config/releaseBuild';
 import settingDefaults from './config/settings.defaults.json';
+import { refuseMissingUploadKey } from './config/uploadKey';
 import { withConsentFormSdk } from './plugins/withConsentFormSdk';
 import { withHandledConfigChanges } from './plugins/withHandledConfigChanges';
 import { withLandscapeOnLargeScreens } from './plugins/withLandscapeOnLargeScreens';
 import { withLauncherQueries } from './plugins/withLauncherQueries';
 import { withLeftToRight } from './plugins/withLeftToRight';
 import { withSensorLandscape } from './plugins/withSensorLandscape';
+import { withUploadKeySigning } from './plugins/withUploadKeySigning';
+
+const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Checked here as well as in metro.config.js, so that `expo config`, prebuild and EAS refuse
   // bad settings before any native build starts. They reach the app through the bundle only.
   const { adMobAppId } = settingsForBuild(process.env, settingDefaults);
+  refuseMissingUploadKey(process.env, isFile);
+  const release = isReleaseBuild(process.env);
   const manifestAndGradlePlugins: ConfigPlugin[] = [
     withLauncherQueries,
     withSensorLandscape,
@@ -24,6 +32,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     withLeftToRight,
     withHandledConfigChanges,
     (current) => withConsentFormSdk(current, { adMobAppId }),
+    (current) => withUploadKeySigning(current, { onEas: process.env.EAS_BUILD === 'true' }),
+  ];
+  // The development client's launcher loads whatever bundle URL its deep link names, unasked. Its
+  // plugin runs for every build once the package is installed, and adds that link unless told not
+  // to; a release variant compiles only the client's no-op stand-ins.
+  const developmentClient: [string, { addGeneratedScheme: boolean }] = [
+    'expo-dev-client',
+    { addGeneratedScheme: !release },
   ];
   return manifestAndGradlePlugins.reduce<ExpoConfig>((current, plugin) => plugin(current), {
     ...config,
@@ -46,6 +62,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     },
     web: { output: 'single', lang: 'en-US' },
-    plugins: ['expo-dev-client', 'expo-font', 'expo-status-bar', 'expo-screen-orientation'],
+    plugins: [developmentClient, 'expo-font', 'expo-status-bar', 'expo-screen-orientation'],
   });
 };

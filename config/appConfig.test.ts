@@ -59,4 +59,50 @@ describe('a release build', () => {
     expect(output).not.toMatch(/^\s+at /m);
     for (const value of Object.values(settingDefaults)) expect(output).not.toContain(value);
   }, 60_000);
+
+  const realSettings = {
+    APPLOVIN_SDK_KEY: 'Zq-7'.repeat(21) + 'x9',
+    AD_UNIT_BANNER: '0123456789abcdef',
+    AD_UNIT_INTERSTITIAL: 'fedcba9876543210',
+    AD_UNIT_APP_OPEN: '00ff00ff00ff00ff',
+    ONBOARDING_ANIMATION_HOST: 'cdn.example.org',
+    PRIVACY_POLICY_URL: 'https://example.org/privacy',
+    ADMOB_APP_ID: 'ca-app-pub-1234567890123456~0987654321',
+  };
+
+  it('made locally stops without an upload key, in one line', async () => {
+    const failure = await failureOf({ ...realSettings, RELEASE_BUILD: '1' });
+
+    expect(failure?.code).not.toBe(0);
+    const output = `${failure?.stdout}${failure?.stderr}`;
+    expect(output.split('\n').filter((line) => line.includes('upload key'))).toEqual([
+      'A local release build is signed with your upload key: set UPLOAD_KEYSTORE_FILE, UPLOAD_KEYSTORE_PASSWORD, UPLOAD_KEY_ALIAS, UPLOAD_KEY_PASSWORD (see the README).',
+    ]);
+    expect(output).not.toMatch(/^\s+at /m);
+  }, 60_000);
+
+  it('has no development client link, made on EAS without an upload key or locally with one', async () => {
+    const keystore = path.join(projectRoot, 'package.json'); // any file stands in for the keystore
+    const uploadKey = {
+      UPLOAD_KEYSTORE_FILE: keystore,
+      UPLOAD_KEYSTORE_PASSWORD: 'store secret',
+      UPLOAD_KEY_ALIAS: 'upload',
+      UPLOAD_KEY_PASSWORD: 'key secret',
+    };
+    const builds: Environment[] = [
+      { ...realSettings, EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'production' },
+      { ...realSettings, ...uploadKey, RELEASE_BUILD: '1' },
+    ];
+    const developmentClient = async (env?: Environment) =>
+      JSON.parse((await expoConfig(['--json'], env)).stdout).plugins.find(
+        (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-dev-client',
+      );
+    for (const env of builds) {
+      expect(await developmentClient(env)).toEqual([
+        'expo-dev-client',
+        { addGeneratedScheme: false },
+      ]);
+    }
+    expect(await developmentClient()).toEqual(['expo-dev-client', { addGeneratedScheme: true }]);
+  }, 60_000);
 });

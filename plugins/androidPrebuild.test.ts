@@ -28,10 +28,15 @@ const adMobAppId = 'ca-app-pub-1234567890123456~0987654321';
 interface Prebuilt {
   manifest: Manifest;
   appBuildGradle: string;
+  gradleProperties: string;
 }
 
-async function prebuild(folder: string, template: string): Promise<Prebuilt> {
-  // A development build: the placeholder settings are enough to make the native project.
+/** A development build unless `build` says otherwise: then the placeholders are not enough. */
+async function prebuild(
+  folder: string,
+  template: string,
+  build: Record<string, string> = {},
+): Promise<Prebuilt> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     CI: '1',
@@ -41,6 +46,7 @@ async function prebuild(folder: string, template: string): Promise<Prebuilt> {
   };
   delete env.EAS_BUILD;
   delete env.RELEASE_BUILD;
+  Object.assign(env, build);
   // --no-install and EXPO_OFFLINE keep it off the network; the template comes from a file.
   await run(expoCli, ['prebuild', '-p', 'android', '--no-install', '--template', template], {
     cwd: folder,
@@ -53,7 +59,41 @@ async function prebuild(folder: string, template: string): Promise<Prebuilt> {
       path.join(app, 'src', 'main', 'AndroidManifest.xml'),
     ),
     appBuildGradle: await readFile(path.join(app, 'build.gradle'), 'utf8'),
+    gradleProperties: await readFile(path.join(folder, 'android', 'gradle.properties'), 'utf8'),
   };
+}
+
+/** A copy of what the config reads, and the pinned template packed beside it. */
+async function prepareFolder(): Promise<{ folder: string; template: string }> {
+  const folder = await mkdtemp(path.join(tmpdir(), 'prebuild-'));
+  await Promise.all(
+    configFiles.map((file) =>
+      cp(path.join(projectRoot, file), path.join(folder, file), { recursive: true }),
+    ),
+  );
+  await symlink(path.join(projectRoot, 'node_modules'), path.join(folder, 'node_modules'));
+  // Kept as a dev dependency: the template inside the installed expo is the next SDK's.
+  const templateDir = path.dirname(require.resolve('expo-template-bare-minimum/package.json'));
+  const { stdout } = await run('npm', ['pack', templateDir, '--pack-destination', folder], {
+    cwd: folder,
+    env: { ...process.env, npm_config_offline: 'true' },
+  });
+  return { folder, template: path.join(folder, stdout.trim().split('\n').pop()!) };
+}
+
+/** Every URI scheme an intent filter of the main activity answers. */
+function mainActivitySchemes(manifest: Manifest): string[] {
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+  return (activity['intent-filter'] ?? []).flatMap((filter) =>
+    (filter.data ?? []).flatMap((data) => data.$['android:scheme'] ?? []),
+  );
+}
+
+/** The signing config named in the release build type of app/build.gradle. */
+function releaseSigning(appBuildGradle: string): string | undefined {
+  const buildTypes = appBuildGradle.slice(appBuildGradle.indexOf('buildTypes {'));
+  const release = buildTypes.slice(buildTypes.search(/\brelease\s*\{/));
+  return /signingConfig ?([^\n]+)/.exec(release)?.[1];
 }
 
 const isRemoved = (entry: { $: Record<string, string | undefined> }) =>
@@ -82,23 +122,11 @@ describe('the Android project that prebuild makes', () => {
   let second: Prebuilt;
 
   beforeAll(async () => {
-    folder = await mkdtemp(path.join(tmpdir(), 'prebuild-'));
-    await Promise.all(
-      configFiles.map((file) =>
-        cp(path.join(projectRoot, file), path.join(folder, file), { recursive: true }),
-      ),
-    );
-    await symlink(path.join(projectRoot, 'node_modules'), path.join(folder, 'node_modules'));
-    // Kept as a dev dependency: the template inside the installed expo is the next SDK's.
-    const templateDir = path.dirname(require.resolve('expo-template-bare-minimum/package.json'));
-    const { stdout } = await run('npm', ['pack', templateDir, '--pack-destination', folder], {
-      cwd: folder,
-      env: { ...process.env, npm_config_offline: 'true' },
-    });
-    const template = path.join(folder, stdout.trim().split('\n').pop()!);
-    first = await prebuild(folder, template);
+    const prepared = await prepareFolder();
+    folder = prepared.folder;
+    first = await prebuild(folder, prepared.template);
     // A second run goes over the files the first one made, as a developer's next prebuild does.
-    second = await prebuild(folder, template);
+    second = await prebuild(folder, prepared.template);
   }, 300_000);
 
   afterAll(async () => {
@@ -202,6 +230,62 @@ describe('the Android project that prebuild makes', () => {
         (item) => item.$['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID',
       );
       expect(appIds.map((item) => item.$['android:value'])).toEqual([adMobAppId]);
+    }
+  });
+});
+
+describe("a release build's Android project", () => {
+  let folder: string;
+  let development: Prebuilt;
+  let release: Prebuilt;
+
+  beforeAll(async () => {
+    const prepared = await prepareFolder();
+    folder = prepared.folder;
+    // Any file stands in for the keystore: prebuild only checks that one is there.
+    const keystore = path.join(folder, 'package.json');
+    release = await prebuild(folder, prepared.template, {
+      RELEASE_BUILD: '1',
+      APPLOVIN_SDK_KEY: 'Zq-7'.repeat(21) + 'x9',
+      AD_UNIT_BANNER: '0123456789abcdef',
+      AD_UNIT_INTERSTITIAL: 'fedcba9876543210',
+      AD_UNIT_APP_OPEN: '00ff00ff00ff00ff',
+      ONBOARDING_ANIMATION_HOST: 'cdn.example.org',
+      PRIVACY_POLICY_URL: 'https://example.org/privacy',
+      UPLOAD_KEYSTORE_FILE: keystore,
+      UPLOAD_KEYSTORE_PASSWORD: 'store secret',
+      UPLOAD_KEY_ALIAS: 'upload',
+      UPLOAD_KEY_PASSWORD: 'key secret',
+    });
+    await rm(path.join(folder, 'android'), { recursive: true, force: true });
+    development = await prebuild(folder, prepared.template);
+  }, 300_000);
+
+  afterAll(async () => {
+    if (folder) await rm(folder, { recursive: true, force: true });
+  });
+
+  // The development launcher loads any bundle URL that link names, without asking.
+  it("has no deep link of the development client, which a development build's has", () => {
+    expect(mainActivitySchemes(development.manifest)).toContain('exp+landscape-launcher');
+    expect(mainActivitySchemes(release.manifest).filter((s) => s.startsWith('exp+'))).toEqual([]);
+  });
+
+  it('keeps the development launcher and menu out of the release variant', () => {
+    expect(release.gradleProperties).not.toMatch(
+      /^expo\.dev(launcher|menu)\.configureInRelease=true/m,
+    );
+  });
+
+  it('signs the release with the upload key from the environment, never the debug key', () => {
+    expect(releaseSigning(release.appBuildGradle)).toBe(
+      "(System.getenv('UPLOAD_KEYSTORE_FILE') ? signingConfigs.upload : null)",
+    );
+    expect(release.appBuildGradle).toMatch(
+      /upload \{\s+storeFile file\(System\.getenv\('UPLOAD_KEYSTORE_FILE'\)\)/,
+    );
+    for (const secret of ['store secret', 'key secret']) {
+      expect(release.appBuildGradle).not.toContain(secret);
     }
   });
 });
