@@ -34,6 +34,8 @@ test.describe('ads on the simulated network', () => {
     await openHome({ ads: 'fill' });
     await dragOverTile(page, 'Camera');
     await waitForLogLine(page, 'Interstitial ad loaded from Simulated', logLineWait);
+    // The start's own load may answer first: the drag's, still in flight, would fill it again.
+    await page.clock.runFor(1000);
 
     await page.locator('[aria-label="Windows"]').click();
 

@@ -134,7 +134,9 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     openHome,
     viewport,
   }) => {
-    await openHome({ apps: 'many:500' });
+    // No ad to fill: the interstitial of the tap and the app-open ad of the return would cover the
+    // launcher and take the keys, as on a phone.
+    await openHome({ apps: 'many:500', ads: 'nofill' });
     await page.keyboard.press('Tab');
 
     await page.keyboard.press('End');
@@ -239,7 +241,8 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     page,
     openHome,
   }) => {
-    await openHome();
+    // No ad to fill: the tap's interstitial would stay over the launcher after the return.
+    await openHome({ ads: 'nofill' });
     const [, second, third] = await tileLabels(page);
 
     await page.getByRole('button', { name: second, exact: true }).click();
