@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './appTest';
 import { adCallCount } from './deviceReaders';
+import { pauseClock, runClockUntil } from './pageClock';
 
 /** Sends the launcher to the background and brings it back: one return to the app. */
 async function returnToApp(page: Page): Promise<void> {
@@ -50,6 +51,75 @@ test.describe('app-open ads on return', () => {
     const queriesBefore = await adCallCount(page, 'appOpen', 'isReady');
     await returnToApp(page);
     await expect.poll(() => adCallCount(page, 'appOpen', 'isReady')).toBeGreaterThan(queriesBefore);
+    await returnUntilAppOpenAd(page);
+  });
+
+  test('come on the home screen and the introduction of a start past the splash', async ({
+    page,
+    openHome,
+    openIntroduction,
+  }) => {
+    await openHome({ ads: 'fill' });
+    await returnUntilAppOpenAd(page);
+    await page.evaluate(() => window.device.closeAd());
+
+    await openIntroduction({ ads: 'fill' });
+    await returnUntilAppOpenAd(page);
+  });
+
+  test('never come straight after one: one shown during the splash hold is the only one', async ({
+    page,
+    openApp,
+  }) => {
+    await page.clock.install();
+    await openApp({ ads: 'fill', panel: '0' });
+    await page.getByTestId('splash-screen').waitFor();
+    await pauseClock(page);
+    await runClockUntil(page, 'the hold', () =>
+      page.evaluate(() =>
+        window.device.adCalls().some((call) => call.format === 'appOpen' && call.op === 'load'),
+      ),
+    );
+    // The load has answered; a return shows the ad, and the user soon closes it.
+    await page.clock.runFor(500);
+    await returnToApp(page);
+    await expect.poll(() => page.evaluate(() => window.device.visibleAd())).toBe('appOpen');
+    await page.clock.runFor(200);
+    await page.evaluate(() => window.device.closeAd());
+
+    // Past the hold and the grace after our own ad: the introduction, and no second ad.
+    await page.clock.runFor(4000);
+    await page.clock.resume();
+    await page.getByTestId('onboarding-indicator').waitFor();
+    expect(await page.evaluate(() => window.device.visibleAd())).toBeNull();
+    expect(await adCallCount(page, 'appOpen', 'show')).toBe(1);
+  });
+
+  test('never come over the consent form, nor once it is answered', async ({ page, openApp }) => {
+    await page.clock.install();
+    // The form comes first, while the SDK starts: no home screen to wait for before it.
+    await openApp({ start: 'home', ads: 'fill', consent: 'gdpr', panel: '0' });
+    await page.getByRole('button', { name: 'Consent', exact: true }).click();
+    const gear = page.getByRole('button', { name: 'Privacy choices' });
+    await gear.waitFor();
+    const box = await gear.boundingBox();
+    if (!box) throw new Error('the gear is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(1000);
+    await page.mouse.up();
+    await expect(page.getByRole('heading', { name: 'Test consent form' })).toBeVisible();
+
+    for (let ret = 0; ret < 3; ret += 1) {
+      await returnToApp(page);
+      await page.clock.runFor(1000);
+    }
+    await page.getByRole('button', { name: 'Consent', exact: true }).click();
+    await page.clock.runFor(1000);
+    expect(await page.evaluate(() => window.device.visibleAd())).toBeNull();
+    expect(await adCallCount(page, 'appOpen', 'show')).toBe(0);
+
+    // With the form gone, the next return offers one again.
     await returnUntilAppOpenAd(page);
   });
 });
