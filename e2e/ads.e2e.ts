@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './appTest';
 import { adCallCount, adCalls, adCallTotal, waitForLogLine } from './deviceReaders';
+import { pauseClock } from './pageClock';
 
 const testAd = '[data-testid="full-screen-test-ad"]';
 
@@ -100,5 +101,26 @@ test.describe('ads on the simulated network', () => {
       'Interstitial ad failed to load with code 204 - retrying in 4s',
       logLineWait,
     );
+  });
+
+  test('with ads=nofill, drags leave one chain of retries, however many loads failed', async ({
+    page,
+    openHome,
+  }) => {
+    await page.clock.install();
+    await openHome({ ads: 'nofill' });
+    await pauseClock(page);
+    // Twenty drags, each load failing apart from the others: twenty failures to retry.
+    for (let drag = 0; drag < 20; drag += 1) {
+      await dragOverTile(page, 'Camera');
+      await page.clock.runFor(400);
+    }
+    expect(await adCallCount(page, 'interstitial', 'load')).toBeGreaterThanOrEqual(20);
+    // Long enough for the back-off to reach its longest wait, 64 s.
+    await page.clock.runFor(240_000);
+
+    const loadsBefore = await adCallCount(page, 'interstitial', 'load');
+    await page.clock.runFor(128_000);
+    expect((await adCallCount(page, 'interstitial', 'load')) - loadsBefore).toBeLessThanOrEqual(2);
   });
 });

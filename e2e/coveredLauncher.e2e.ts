@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './appTest';
+import { waitForLogLine } from './deviceReaders';
+import { tileLabels } from './homeScreen';
+import { restingPage } from './introduction';
+
+// Keys that move the launcher's focus, press what has it, or turn the introduction's page. Tab is
+// left out: it may rightly move focus to the layer's own button, which Enter then presses.
+const keys = ['ArrowRight', 'Enter', 'Space', 'ArrowDown', 'Enter', 'End', 'ArrowLeft', 'Enter'];
+
+async function pressAll(page: Page): Promise<void> {
+  for (const key of keys) await page.keyboard.press(key);
+}
+
+const openedApps = (page: Page) => page.evaluate(() => window.device.openedApps());
+const nameBoxText = (page: Page) => page.locator('[aria-live="polite"]').innerText();
+
+test.describe('a layer over the whole app takes the keys, and the app behind gets none', () => {
+  test('an interstitial over the home screen', async ({ page, openHome }) => {
+    await openHome({ ads: 'fill' });
+    await waitForLogLine(page, 'Interstitial ad loaded from Simulated', { timeout: 10_000 });
+    await page.getByRole('button', { name: 'Windows', exact: true }).click();
+    await expect.poll(() => page.evaluate(() => window.device.visibleAd())).toBe('interstitial');
+
+    await pressAll(page);
+
+    expect(await openedApps(page)).toEqual([]);
+    expect(await nameBoxText(page)).toBe('');
+    expect(await page.evaluate(() => window.device.visibleAd())).toBe('interstitial');
+    // Once the ad is closed, the keys reach the launcher again.
+    await page.evaluate(() => window.device.closeAd());
+    const [first] = await tileLabels(page);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => nameBoxText(page)).toBe(first);
+  });
+
+  test('the view of an app opened from the launcher', async ({ page, openHome }) => {
+    await openHome({ ads: 'nofill' });
+    const [first] = await tileLabels(page);
+    await page.getByRole('button', { name: first, exact: true }).click();
+    await page.getByTestId('opened-app').waitFor();
+
+    await pressAll(page);
+
+    expect(await openedApps(page)).toHaveLength(1);
+    expect(await nameBoxText(page)).toBe('');
+  });
+
+  test('an app-open ad over the introduction', async ({ page, openIntroduction }) => {
+    await openIntroduction({ ads: 'fill' });
+    await expect
+      .poll(
+        async () => {
+          await page.evaluate(() => {
+            window.device.background();
+            window.device.foreground();
+          });
+          return page.evaluate(() => window.device.visibleAd());
+        },
+        { intervals: [400], timeout: 10_000 },
+      )
+      .toBe('appOpen');
+
+    await pressAll(page);
+    await page.waitForTimeout(600); // a page turn takes 300 ms
+
+    expect(await restingPage(page)).toBe(1);
+  });
+});
