@@ -54,6 +54,17 @@ test.describe('installed applications', () => {
       await page.getByText(last, { exact: true }).first().waitFor();
     });
   }
+
+  test('an icon of 6 MiB among broken entries empties nothing: its tile shows it', async ({
+    page,
+    openHome,
+  }) => {
+    await openHome({ apps: 'broken' });
+    const labels = await tileLabels(page);
+    expect(labels).toEqual(expect.arrayContaining(['Phone', 'Huge Icon', 'Clock', 'Camera']));
+    const icon = page.getByRole('button', { name: 'Huge Icon', exact: true }).locator('img');
+    expect((await icon.getAttribute('src'))?.startsWith('data:image/svg+xml;base64,')).toBe(true);
+  });
 });
 
 test.describe('ads that never fill', () => {

@@ -68,6 +68,10 @@ describe('brokenCatalogue', () => {
         iconSource(entry.icon) === null,
     ],
     ['a good entry', (entry) => entry.displayName !== '' && iconSource(entry.icon) !== null],
+    [
+      'a good icon of over 3 MiB',
+      (entry) => entry.icon.length > 3 * 2 ** 20 && iconSource(entry.icon) !== null,
+    ],
   ])('has an entry with %s', (_, kind) => {
     expect(broken.some(kind)).toBe(true);
   });

@@ -83,6 +83,15 @@ const longName = 'The Remarkably Long Named Application That Never Seems To End 
   .repeat(4)
   .slice(0, 200);
 
+/**
+ * A good icon made about 6 MiB of Base64 by a long comment, as a badly exported icon might be:
+ * big enough that a decoder which backtracks over it runs out of stack.
+ */
+function hugeIcon(): string {
+  const svg = atob(drawIcon({ colour: '#455a64', label: 'Huge Icon' }));
+  return btoa(svg.replace('</svg>', `<!--${' '.repeat(4_700_000)}--></svg>`));
+}
+
 /** Entries a careless service or a damaged install could report, between a few good ones. */
 export function brokenCatalogue(): DeviceAppRecord[] {
   const good = (name: string, packageName: string) => record(name, packageName, '#455a64');
@@ -95,6 +104,7 @@ export function brokenCatalogue(): DeviceAppRecord[] {
     { ...good('Text Icon', 'com.simulated.texticon'), icon: base64OfText('plain text, no image') },
     { ...good('Blank Icon', 'com.simulated.blankicon'), icon: '' },
     good(longName, 'com.simulated.longname'),
+    { ...good('Huge Icon', 'com.simulated.hugeicon'), icon: hugeIcon() },
     good('No Package', ''),
     record('Clock', 'com.google.android.deskclock', '#3949ab', 'clock'),
     record('Camera', 'com.android.camera2', '#5f6368', 'camera'),
