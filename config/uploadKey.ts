@@ -4,7 +4,7 @@ import { BuildSettingsError, type Environment } from './buildSettings';
 import { isReleaseBuild } from './releaseBuild';
 
 /** What Gradle signs a local release build with; the README tells how to make the key. */
-export const uploadKeyVariables = [
+const uploadKeyVariables = [
   'UPLOAD_KEYSTORE_FILE',
   'UPLOAD_KEYSTORE_PASSWORD',
   'UPLOAD_KEY_ALIAS',
@@ -12,7 +12,7 @@ export const uploadKeyVariables = [
 ] as const;
 
 /** On its build servers EAS signs with the credentials it keeps, whatever the project says. */
-export function signsWithUploadKey(env: Environment): boolean {
+function signsWithUploadKey(env: Environment): boolean {
   return isReleaseBuild(env) && env.EAS_BUILD !== 'true';
 }
 
