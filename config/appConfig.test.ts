@@ -6,6 +6,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import type { Environment } from './buildSettings';
+import { releaseSettingsFixture } from './releaseSettingsFixture';
 import settingDefaults from './settings.defaults.json';
 
 const run = promisify(execFile);
@@ -60,15 +61,7 @@ describe('a release build', () => {
     for (const value of Object.values(settingDefaults)) expect(output).not.toContain(value);
   }, 60_000);
 
-  const realSettings = {
-    APPLOVIN_SDK_KEY: 'Zq-7'.repeat(21) + 'x9',
-    AD_UNIT_BANNER: '0123456789abcdef',
-    AD_UNIT_INTERSTITIAL: 'fedcba9876543210',
-    AD_UNIT_APP_OPEN: '00ff00ff00ff00ff',
-    ONBOARDING_ANIMATION_HOST: 'cdn.example.org',
-    PRIVACY_POLICY_URL: 'https://example.org/privacy',
-    ADMOB_APP_ID: 'ca-app-pub-1234567890123456~0987654321',
-  };
+  const realSettings = releaseSettingsFixture;
 
   it('made locally stops without an upload key, in one line', async () => {
     const failure = await failureOf({ ...realSettings, RELEASE_BUILD: '1' });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './appTest';
 import { adCallCount } from './deviceReaders';
+import { longPress } from './homeScreen';
 import { pauseClock, runClockUntil } from './pageClock';
 
 /** Sends the launcher to the background and brings it back: one return to the app. */
@@ -102,12 +103,7 @@ test.describe('app-open ads on return', () => {
     await page.getByRole('button', { name: 'Consent', exact: true }).click();
     const gear = page.getByRole('button', { name: 'Privacy choices' });
     await gear.waitFor();
-    const box = await gear.boundingBox();
-    if (!box) throw new Error('the gear is not on screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.clock.runFor(1000);
-    await page.mouse.up();
+    await longPress(page, gear);
     await expect(page.getByRole('heading', { name: 'Test consent form' })).toBeVisible();
 
     for (let ret = 0; ret < 3; ret += 1) {

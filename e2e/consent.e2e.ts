@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './appTest';
 import { adCalls } from './deviceReaders';
+import { longPress } from './homeScreen';
 
 const form = '[data-testid="consent-test-form"]';
 const onboarding = '[data-testid="onboarding-indicator"]';
@@ -76,12 +77,7 @@ test.describe('the consent form of a user in a GDPR region', () => {
     await page.clock.runFor(2000);
     await expect(page.locator(form)).toHaveCount(0);
 
-    const box = await gear.boundingBox();
-    if (!box) throw new Error('the gear is not on screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.clock.runFor(1000);
-    await page.mouse.up();
+    await longPress(page, gear);
     await expect(page.getByRole('heading', { name: 'Test consent form' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Do not consent', exact: true }).click();

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { dockLabels } from '@/widgets/dock/dockLabels';
 
@@ -23,4 +23,14 @@ export async function waitForHomeScreen(page: Page): Promise<void> {
   await expect
     .poll(async () => (await tileLabels(page)).length, { timeout: 15_000 })
     .toBeGreaterThan(0);
+}
+
+/** Holds the mouse down on the element for a second of the page's installed clock. */
+export async function longPress(page: Page, element: Locator): Promise<void> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('the element is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(1000);
+  await page.mouse.up();
 }

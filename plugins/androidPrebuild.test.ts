@@ -9,6 +9,8 @@ import { promisify } from 'node:util';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { releaseSettingsFixture } from '../config/releaseSettingsFixture';
+
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 // Expo's manifest types know no <property> elements.
 type ActivityWithProperties = AndroidConfig.Manifest.ManifestActivity & {
@@ -245,13 +247,9 @@ describe("a release build's Android project", () => {
     // Any file stands in for the keystore: prebuild only checks that one is there.
     const keystore = path.join(folder, 'package.json');
     release = await prebuild(folder, prepared.template, {
+      ...releaseSettingsFixture,
+      ADMOB_APP_ID: adMobAppId,
       RELEASE_BUILD: '1',
-      APPLOVIN_SDK_KEY: 'Zq-7'.repeat(21) + 'x9',
-      AD_UNIT_BANNER: '0123456789abcdef',
-      AD_UNIT_INTERSTITIAL: 'fedcba9876543210',
-      AD_UNIT_APP_OPEN: '00ff00ff00ff00ff',
-      ONBOARDING_ANIMATION_HOST: 'cdn.example.org',
-      PRIVACY_POLICY_URL: 'https://example.org/privacy',
       UPLOAD_KEYSTORE_FILE: keystore,
       UPLOAD_KEYSTORE_PASSWORD: 'store secret',
       UPLOAD_KEY_ALIAS: 'upload',
