@@ -58,6 +58,8 @@ test.describe('apps installed and removed while the launcher runs', () => {
     openHome,
   }) => {
     await openHome(threeApps);
+    // The interstitial that the start left loading writes its line first.
+    await waitForLogLine(page, 'Interstitial ad loaded from Simulated');
     const linesBefore = (await logLines(page)).length;
     await install(page, 'com.android.settings', 'Settings');
     await install(page, 'com.example.contacts', 'Contacts');
@@ -79,7 +81,8 @@ test.describe('apps installed and removed while the launcher runs', () => {
     page,
     openHome,
   }) => {
-    await openHome(threeApps);
+    // No ad to fill: a short drag may count as a tap, whose interstitial would cover the row.
+    await openHome({ ...threeApps, ads: 'nofill' });
     const box = await page.getByRole('button', { name: 'Bright Notes' }).boundingBox();
     if (!box) throw new Error('no Bright Notes tile');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
