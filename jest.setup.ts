@@ -91,3 +91,9 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest
   .requireActual<typeof import('react-native-reanimated')>('react-native-reanimated')
   .setUpTests();
+
+// expo-intent-launcher's native module has no stand-in of its own under Jest.
+jest.mock('expo-intent-launcher/build/ExpoIntentLauncher', () => ({
+  __esModule: true,
+  default: jest.requireActual('./src/testSupport/intentLauncherStandIn').intentLauncher,
+}));

@@ -20,13 +20,20 @@ function tagOf(label: string): number {
 }
 
 function showLauncher() {
-  const handlers = { onDrag: jest.fn(), onTap: jest.fn(), onFocus: jest.fn(), onPress: jest.fn() };
+  const handlers = {
+    onDrag: jest.fn(),
+    onTap: jest.fn(),
+    onLongPress: jest.fn(),
+    onFocus: jest.fn(),
+    onPress: jest.fn(),
+  };
   render(
     <LauncherFocusScope>
       <AppRow
         apps={apps}
         onDrag={handlers.onDrag}
         onTap={handlers.onTap}
+        onLongPress={handlers.onLongPress}
         onFocus={handlers.onFocus}
       />
       <Dock onPress={handlers.onPress} />

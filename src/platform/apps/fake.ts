@@ -12,6 +12,8 @@ export class FakeInstalledApplications implements InstalledApplicationsService {
   failure: Error | null = null;
   readonly queries: ApplicationQuery[] = [];
   readonly openedApps: string[] = [];
+  /** The packages whose info screen was asked for, in order. */
+  readonly appInfoShown: string[] = [];
   private holding = false;
   private held: (() => void)[] = [];
 
@@ -37,6 +39,12 @@ export class FakeInstalledApplications implements InstalledApplicationsService {
     this.openedApps.push(packageName);
     if (this.failure) throw this.failure;
     return this.openAnswer;
+  }
+
+  async openAppInfo(packageName: string): Promise<boolean> {
+    this.appInfoShown.push(packageName);
+    if (this.failure) throw this.failure;
+    return true;
   }
 
   /** Queries from now on wait until release(). */

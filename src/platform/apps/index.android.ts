@@ -6,6 +6,7 @@ import type {
   InstalledApplication,
   InstalledApplicationsService,
 } from './index.types';
+import { openAppDetails } from './appDetails.android';
 
 // The kit always lists the apps that have a launcher entry, system apps among them, each with its
 // icon cached as a PNG file; version and accent colour cost a package lookup and a palette pass per
@@ -91,6 +92,8 @@ export const installedApplications: InstalledApplicationsService = {
     const launched: unknown = RNLauncherKitHelper.launchApplication(packageName);
     return launched !== false;
   },
+
+  openAppInfo: openAppDetails,
 };
 
 function readApplications(answer: unknown, query: ApplicationQuery): InstalledApplication[] {

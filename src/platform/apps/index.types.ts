@@ -27,4 +27,9 @@ export interface InstalledApplicationsService {
   watchAppChanges(listener: () => void): () => void;
   /** True when the application was started. */
   openApp(packageName: string): Promise<boolean>;
+  /**
+   * Shows the system's screen for the application: its settings, storage and Uninstall. Settles
+   * once the user has left that screen: true, or false when it could not be shown.
+   */
+  openAppInfo(packageName: string): Promise<boolean>;
 }

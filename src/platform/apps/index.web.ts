@@ -47,4 +47,8 @@ export const installedApplications: InstalledApplicationsService = {
   async openApp(packageName) {
     return simulatedDevice.openApp(packageName);
   },
+
+  async openAppInfo(packageName) {
+    return simulatedDevice.showAppInfo(packageName);
+  },
 };

@@ -51,6 +51,10 @@ jest.mock('@/platform/apps', () => {
       mockCalls.push(`open ${packageName}`);
       return super.openApp(packageName);
     }
+    openAppInfo(packageName: string) {
+      mockCalls.push(`app info ${packageName}`);
+      return super.openAppInfo(packageName);
+    }
   }
   return { installedApplications: new RecordingApps() };
 });
@@ -212,6 +216,40 @@ describe('a drag', () => {
     expect(mockTileRenders.count - before.tiles).toBe(0);
     expect(mockBanner.renders - before.banner).toBe(0);
     expect(mockBanner.mounts).toBe(before.mounts);
+  });
+});
+
+describe('a long press on a tile', () => {
+  const longPress = (label: string) => fireEvent(screen.getByLabelText(label), 'longPress');
+  const appInfoAction = (label: string) =>
+    fireEvent(screen.getByLabelText(label), 'accessibilityAction', {
+      nativeEvent: { actionName: 'longpress' },
+    });
+
+  it.each([
+    ['a long press', longPress],
+    ['the "App info" action', appInfoAction],
+  ])(
+    '%s after a few moves shows the app info, keeps the name and asks for no interstitial',
+    async (_, press) => {
+      await showHome([phone, camera]);
+      act(() => [20, 24, 22].forEach((x) => touchMove(tileGesture('Camera'), x)));
+      await act(async () => {});
+      mockCalls.length = 0;
+
+      press('Camera');
+      await act(async () => {});
+
+      expect(mockCalls).toEqual(['app info com.android.camera2']);
+      expect(screen.getByText('Camera')).toBeTruthy();
+    },
+  );
+
+  it('offers the action to screen readers as "App info"', async () => {
+    await showHome([phone]);
+    expect(screen.getByLabelText('Phone')).toHaveProp('accessibilityActions', [
+      { name: 'longpress', label: 'App info' },
+    ]);
   });
 });
 

@@ -33,6 +33,11 @@ function openTile(app: InstalledApplication) {
   void installedApplications.openApp(app.packageName);
 }
 
+// Not a tap, so no interstitial: only the system's screen for the app.
+function showAppInfo(app: InstalledApplication) {
+  void installedApplications.openAppInfo(app.packageName);
+}
+
 // A drag publishes the same name on every move: the rebuilds that follow leave these as they are.
 const Background = memo(function Background() {
   return <Image source={background} style={styles.background} resizeMode="cover" />;
@@ -64,7 +69,13 @@ const Bands = memo(function Bands({
         <TopBar appName={appName} banner={banner} onPrivacyChoices={onPrivacyChoices} />
       </View>
       <LauncherFocusScope>
-        <AppRow apps={apps} onDrag={onDrag} onTap={openTile} onFocus={onFocus} />
+        <AppRow
+          apps={apps}
+          onDrag={onDrag}
+          onTap={openTile}
+          onLongPress={showAppInfo}
+          onFocus={onFocus}
+        />
         <Dock onPress={offerInterstitial} />
       </LauncherFocusScope>
     </SafeAreaView>

@@ -9,7 +9,7 @@ import type { AppTileProps } from './appTile.types';
 import { TileScroller } from './tileScroller';
 import { tileGap, tilePitch, tileSize } from './tileMetrics';
 
-type AppRowProps = Pick<AppTileProps, 'onDrag' | 'onTap' | 'onFocus'> & {
+type AppRowProps = Pick<AppTileProps, 'onDrag' | 'onTap' | 'onLongPress' | 'onFocus'> & {
   apps: readonly InstalledApplication[];
 };
 
@@ -21,7 +21,13 @@ function Gap() {
  * One tile per application, scrolling sideways across the whole screen width. Only the tiles
  * near the visible part are mounted, and a rebuild with the same apps and handlers renders none.
  */
-export const AppRow = memo(function AppRow({ apps, onDrag, onTap, onFocus }: AppRowProps) {
+export const AppRow = memo(function AppRow({
+  apps,
+  onDrag,
+  onTap,
+  onLongPress,
+  onFocus,
+}: AppRowProps) {
   const { width } = useWindowDimensions();
   const { left, right } = useSafeAreaInsets();
   const tilesAcross = Math.ceil(width / tilePitch);
@@ -34,10 +40,11 @@ export const AppRow = memo(function AppRow({ apps, onDrag, onTap, onFocus }: App
         isLast={index === apps.length - 1}
         onDrag={onDrag}
         onTap={onTap}
+        onLongPress={onLongPress}
         onFocus={onFocus}
       />
     ),
-    [apps.length, onDrag, onTap, onFocus],
+    [apps.length, onDrag, onTap, onLongPress, onFocus],
   );
   // By package name, so a tile keeps its place in the tree (and a drag on it) when apps before
   // it come or go.

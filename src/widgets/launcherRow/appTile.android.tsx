@@ -5,6 +5,7 @@ import { FeedbackPressable } from '@/components/feedbackPressable';
 import { FocusRing } from './focusRing';
 import { useLauncherFocus } from '@/widgets/launcherFocus.android';
 import { RowScrollGesture } from './rowScrollGesture';
+import { appInfoActions, onAppInfoAction } from './appInfoAction';
 import type { AppTileProps } from './appTile.types';
 import { tileStyles } from './tileStyles';
 import { TileIcon } from './tileIcon';
@@ -21,6 +22,7 @@ export const AppTile = memo(function AppTile({
   isLast,
   onDrag,
   onTap,
+  onLongPress,
   onFocus,
 }: AppTileProps) {
   const rowScroll = useContext(RowScrollGesture);
@@ -42,6 +44,10 @@ export const AppTile = memo(function AppTile({
         style={tileStyles.square}
         accessibilityLabel={app.displayName}
         onPress={() => onTap(app)}
+        // A scroll takes the touch from the tile, which ends the press before it gets long.
+        onLongPress={() => onLongPress(app)}
+        accessibilityActions={appInfoActions}
+        onAccessibilityAction={onAppInfoAction(() => onLongPress(app))}
         onFocus={(event) => {
           // The platform's focus event carries the view's native tag.
           const tag = event.nativeEvent.target;

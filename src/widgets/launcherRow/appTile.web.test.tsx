@@ -9,13 +9,15 @@ function pointer(type: string, pointerType: 'mouse' | 'pen' | 'touch', pointerId
   return { type, pointerType, pointerId, clientX, clientY: 0, currentTarget };
 }
 
-// The row's keyboard focus needs a browser; these cases are about pointers only.
+// The row's keyboard focus needs a browser; these cases are about pointers and the tile's own keys.
 jest.mock('@/widgets/launcherFocus.web', () => ({
   useLauncherFocus: () => ({
     onTabStopChange: () => () => undefined,
     isTabStop: () => true,
     setTile: () => undefined,
     usingKeyboard: () => false,
+    tileFocused: () => undefined,
+    tileKey: () => undefined,
   }),
 }));
 
@@ -24,12 +26,21 @@ const phone: InstalledApplication = { displayName: 'Phone', packageName: 'p', ic
 function showTile() {
   const onDrag = jest.fn();
   const onTap = jest.fn();
+  const onLongPress = jest.fn();
   render(
-    <AppTile app={phone} index={0} isLast onDrag={onDrag} onTap={onTap} onFocus={jest.fn()} />,
+    <AppTile
+      app={phone}
+      index={0}
+      isLast
+      onDrag={onDrag}
+      onTap={onTap}
+      onLongPress={onLongPress}
+      onFocus={jest.fn()}
+    />,
   );
   const tile = screen.getByLabelText('Phone');
   const send = (event: ReturnType<typeof pointer>) => fireEvent(tile, event.type, event);
-  return { tile, onDrag, onTap, send };
+  return { tile, onDrag, onTap, onLongPress, send };
 }
 
 describe('the web tile', () => {
@@ -92,5 +103,32 @@ describe('the web tile', () => {
 
     expect(down.currentTarget.setPointerCapture).not.toHaveBeenCalled();
     expect(onDrag).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a mouse held still', 0, 1],
+    ['a mouse held within the slop', 10, 1],
+    ['a mouse dragged past it', 11, 0],
+  ])('takes %s (%i px) for %i long press(es)', (_, distance, longPresses) => {
+    const { tile, onLongPress, onTap, send } = showTile();
+    send(pointer('pointerDown', 'mouse', 1, 100));
+    send(pointer('pointerMove', 'mouse', 1, 100 + distance));
+    fireEvent(tile, 'longPress');
+    expect(onLongPress).toHaveBeenCalledTimes(longPresses);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the context-menu key', { key: 'ContextMenu', shiftKey: false }, 1],
+    ['Shift+F10', { key: 'F10', shiftKey: true }, 1],
+    ['F10 alone', { key: 'F10', shiftKey: false }, 0],
+    ['Enter', { key: 'Enter', shiftKey: false }, 0],
+  ])('%s asks for the app info %i time(s)', (_, key, asks) => {
+    const { tile, onLongPress, onTap } = showTile();
+    const event = { ...key, preventDefault: jest.fn() };
+    fireEvent(tile, 'keyDown', event);
+    expect(onLongPress).toHaveBeenCalledTimes(asks);
+    expect(event.preventDefault).toHaveBeenCalledTimes(asks);
+    expect(onTap).not.toHaveBeenCalled();
   });
 });

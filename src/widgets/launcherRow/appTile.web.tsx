@@ -22,6 +22,10 @@ type PointerEvent = ReactPointerEvent<HTMLElement>;
 /** How far a captured pointer may move and still make a tap. */
 const tapSlop = 10;
 
+/** The keys that open a focused element's context menu. */
+const isContextMenuKey = (event: KeyboardEvent) =>
+  event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey);
+
 /**
  * Touches report their moves through touch events: the browser cancels a touch's pointer events
  * once it scrolls the row, but keeps sending its touch moves to the element it started on. A
@@ -29,7 +33,14 @@ const tapSlop = 10;
  * capture also brings its click here, a mouse drag is kept from counting as a tap.
  * A click also focuses the tile, but only focus brought by a key shows the ring and names it.
  */
-export const AppTile = memo(function AppTile({ app, index, onDrag, onTap, onFocus }: AppTileProps) {
+export const AppTile = memo(function AppTile({
+  app,
+  index,
+  onDrag,
+  onTap,
+  onLongPress,
+  onFocus,
+}: AppTileProps) {
   const focus = useLauncherFocus();
   const isTabStop = useSyncExternalStore(
     useCallback((listener) => focus.onTabStopChange(listener), [focus]),
@@ -70,6 +81,12 @@ export const AppTile = memo(function AppTile({ app, index, onDrag, onTap, onFocu
     // A key press is never the end of a drag.
     dragged.current = false;
     if (!ringed) showFocus();
+    if (isContextMenuKey(event)) {
+      // The browser's own menu would follow.
+      event.preventDefault();
+      onLongPress(app);
+      return;
+    }
     focus.tileKey(index, event);
   };
 
@@ -90,6 +107,10 @@ export const AppTile = memo(function AppTile({ app, index, onDrag, onTap, onFocu
       tabIndex={isTabStop ? 0 : -1}
       onPress={() => {
         if (!dragged.current) onTap(app);
+      }}
+      // The press gives up a long press once a touch moves; a captured mouse is checked here.
+      onLongPress={() => {
+        if (!dragged.current) onLongPress(app);
       }}
       onFocus={() => {
         if (focus.usingKeyboard()) showFocus();
