@@ -1,5 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
+import { TileReach } from './launcherRow/tileReach.android';
+
 /**
  * The D-pad moves the platform's own focus; what it cannot know is which tile to go back to from
  * the dock, so the tile that last had focus is kept here for the dock's buttons to point up at.
@@ -7,6 +9,12 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 class LauncherFocus {
   private lastTileTag: number | null = null;
   private readonly listeners = new Set<() => void>();
+  /** Where focus is moved from the program rather than by the D-pad. */
+  readonly tiles = new TileReach();
+
+  focusTile(index: number): void {
+    this.tiles.focusTile(index);
+  }
 
   tileFocused(tag: number): void {
     if (tag === this.lastTileTag) return;

@@ -1,5 +1,6 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -250,6 +251,67 @@ describe('a long press on a tile', () => {
     expect(screen.getByLabelText('Phone')).toHaveProp('accessibilityActions', [
       { name: 'longpress', label: 'App info' },
     ]);
+  });
+});
+
+describe('typing on a keyboard', () => {
+  // React Native sends a key to the focused view; it bubbles up from there.
+  const key = (label: string, name: string) =>
+    fireEvent(screen.getByLabelText(label), 'keyDown', {
+      nativeEvent: { key: name, altKey: false, ctrlKey: false, metaKey: false, shiftKey: false },
+    });
+  /**
+   * The labels of the views asked to take focus, in order. Focusing is a native command: under
+   * Jest every view shares one mocked `focus`, which records the view it was called on.
+   */
+  function focusedViews(): jest.Mock {
+    let node: ReactTestInstance | null = screen.getByLabelText('Phone');
+    while (node !== null && !jest.isMockFunction(node.instance?.focus)) node = node.parent;
+    if (node === null) throw new Error('no focusable view');
+    return node.instance.focus;
+  }
+  const focusedLabels = () =>
+    focusedViews().mock.contexts.map(
+      (view: { props: { accessibilityLabel?: string } }) => view.props.accessibilityLabel,
+    );
+  const typed = () => screen.queryByTestId('typed-query', { includeHiddenElements: true });
+  const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+  it('focuses the tile the letters find and shows them, with no ad call', async () => {
+    await showHome([phone, camera, clock]);
+    focusedViews().mockClear();
+    mockCalls.length = 0;
+    act(() => key('Phone', 'c'));
+    act(() => key('Camera', 'l'));
+    act(() => key('Clock', 'x')); // a miss
+
+    expect(focusedLabels()).toEqual(['Camera', 'Clock']);
+    expect(typed()).toHaveTextContent('clx');
+    expect(mockCalls).toEqual([]);
+  });
+
+  it("leaves Escape to Android's Back, which clears the query instead of leaving", async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await showHome([phone, camera]);
+    act(() => key('Phone', 'c'));
+    act(() => key('Camera', 'Escape'));
+    expect(typed()).toHaveTextContent('c');
+
+    pressBack();
+    expect(typed()).toBeNull();
+    expect(exitApp).not.toHaveBeenCalled();
+    pressBack(); // no query: Back does what it always did
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    exitApp.mockRestore();
+  });
+
+  it("ends the search on Enter and leaves the opening to the tile's own click", async () => {
+    await showHome([phone, camera]);
+    act(() => key('Phone', 'c'));
+    mockCalls.length = 0;
+    act(() => key('Camera', 'Enter'));
+    expect(typed()).toBeNull();
+    expect(mockCalls).toEqual([]);
   });
 });
 

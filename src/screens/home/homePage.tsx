@@ -20,6 +20,10 @@ import { Dock } from '@/widgets/dock/dock';
 import { LauncherFocusScope } from '@/widgets/launcherFocus';
 import { TopBar } from '@/widgets/topBar/topBar';
 import { followAppChanges } from './followAppChanges';
+import { FoundTileFocus } from './typeToFind/foundTileFocus';
+import type { TypeToFind } from './typeToFind/typeToFind';
+import { TypedQuery } from './typeToFind/typedQuery';
+import { useTypeToFind } from './typeToFind/useTypeToFind';
 
 const background = require('../../../assets/images/BG.jpeg');
 
@@ -50,6 +54,7 @@ interface BandsProps {
   onDrag: (app: InstalledApplication) => void;
   onFocus: (app: InstalledApplication) => void;
   onPrivacyChoices?: () => void;
+  finder: TypeToFind;
 }
 
 const Bands = memo(function Bands({
@@ -59,6 +64,7 @@ const Bands = memo(function Bands({
   onDrag,
   onFocus,
   onPrivacyChoices,
+  finder,
 }: BandsProps) {
   return (
     <SafeAreaView style={styles.bands}>
@@ -66,9 +72,15 @@ const Bands = memo(function Bands({
           Android focuses the first focusable view in that order: the first D-pad press lands on the
           first tile rather than on the banner's ad, where a centre press would click it. */}
       <View style={styles.topBand}>
-        <TopBar appName={appName} banner={banner} onPrivacyChoices={onPrivacyChoices} />
+        <TopBar
+          appName={appName}
+          banner={banner}
+          onPrivacyChoices={onPrivacyChoices}
+          nameNote={<TypedQuery query={finder.query} />}
+        />
       </View>
       <LauncherFocusScope>
+        <FoundTileFocus finder={finder} />
         <AppRow
           apps={apps}
           onDrag={onDrag}
@@ -92,6 +104,7 @@ export function HomePage() {
   // Built once per mount: the banner in place stays when the name changes.
   const banner = useMemo(() => AppLovinAds.bannerAd(), []);
   const privacyChoices = useSyncExternalStore(PrivacyChoices.subscribe, PrivacyChoices.available);
+  const { finder, keyProps } = useTypeToFind(cubit.apps);
 
   const nameTile = useCallback(
     (app: InstalledApplication) => {
@@ -107,7 +120,7 @@ export function HomePage() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...keyProps}>
       <Background />
       <Bands
         appName={cubit.currentAppName}
@@ -116,6 +129,7 @@ export function HomePage() {
         onDrag={nameTile}
         onFocus={nameFocusedTile}
         onPrivacyChoices={privacyChoices ? PrivacyChoices.show : undefined}
+        finder={finder}
       />
     </View>
   );

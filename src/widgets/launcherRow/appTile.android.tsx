@@ -1,4 +1,5 @@
-import { memo, useContext, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useMemo, useState } from 'react';
+import type { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { FeedbackPressable } from '@/components/feedbackPressable';
@@ -31,6 +32,10 @@ export const AppTile = memo(function AppTile({
   const [focusedTag, setFocusedTag] = useState<number | null>(null);
   // The ends of the row point past themselves at themselves, so the D-pad stops there.
   const stop = focusedTag ?? undefined;
+  const register = useCallback(
+    (view: View | null) => focus.tiles.setTile(index, view),
+    [focus, index],
+  );
   const follow = useMemo(() => {
     const gesture = Gesture.Manual()
       .runOnJS(true)
@@ -41,6 +46,7 @@ export const AppTile = memo(function AppTile({
   return (
     <GestureDetector gesture={follow}>
       <FeedbackPressable
+        ref={register}
         style={tileStyles.square}
         accessibilityLabel={app.displayName}
         onPress={() => onTap(app)}

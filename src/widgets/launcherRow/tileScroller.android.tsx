@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { InstalledApplication } from '@/platform/apps/index.types';
+import { useLauncherFocus } from '@/widgets/launcherFocus.android';
 import { RowScrollGesture } from './rowScrollGesture';
 
 /**
@@ -11,12 +12,21 @@ import { RowScrollGesture } from './rowScrollGesture';
  */
 export function TileScroller(props: FlatListProps<InstalledApplication>) {
   const scroll = useMemo(() => Gesture.Native(), []);
+  const list = useRef<FlatList<InstalledApplication>>(null);
+  const { tiles } = useLauncherFocus();
+  useEffect(
+    () =>
+      tiles.attachRow((index, towardsEnd) =>
+        list.current?.scrollToIndex({ index, viewPosition: towardsEnd ? 1 : 0, animated: false }),
+      ),
+    [tiles],
+  );
   return (
     <RowScrollGesture.Provider value={scroll}>
       <GestureDetector gesture={scroll}>
         {/* Tiles off screen stay attached, so the D-pad finds the next one and the row then
             scrolls it on screen; a clipped tile is out of its reach. */}
-        <FlatList {...props} removeClippedSubviews={false} />
+        <FlatList ref={list} {...props} removeClippedSubviews={false} />
       </GestureDetector>
     </RowScrollGesture.Provider>
   );

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,8 @@ interface TopBarProps {
   banner: ReactElement;
   /** Given where the privacy choices can be opened again. */
   onPrivacyChoices?: () => void;
+  /** Shown with the name box, placed by itself around it. */
+  nameNote?: ReactNode;
 }
 
 /**
@@ -21,7 +23,7 @@ interface TopBarProps {
  * the other two. The banner keeps its place in the tree either way, so a resize that changes only
  * the arrangement keeps the banner view it has.
  */
-export function TopBar({ appName, banner, onPrivacyChoices }: TopBarProps) {
+export function TopBar({ appName, banner, onPrivacyChoices, nameNote }: TopBarProps) {
   const { width, fontScale } = useWindowDimensions();
   // The bar lies inside the safe area.
   const { left, right } = useSafeAreaInsets();
@@ -31,7 +33,10 @@ export function TopBar({ appName, banner, onPrivacyChoices }: TopBarProps) {
       style={[styles.bar, fit.ownLine && { paddingBottom: topBarGap + fit.size.height }]}
       testID="top-bar"
     >
-      <NameBox name={appName} />
+      <View>
+        <NameBox name={appName} />
+        {nameNote}
+      </View>
       <View style={fit.ownLine ? styles.bannerOwnLine : styles.bannerBeside}>
         <BannerSlot size={fit.size}>{banner}</BannerSlot>
       </View>
