@@ -11,18 +11,28 @@ function isEditable(target: EventTarget | null): boolean {
 }
 
 /**
- * The window's keys, before any element sees them: the pressable under focus keeps Enter and
- * Space to itself, and with nothing focused no element would see a key at all.
+ * The window's keys, once the element under focus has had them, as moving the focus before then
+ * would hand the rest of the key to the newly focused tile. The pressable under focus keeps Enter
+ * and Space to itself, so the search sees those on their way down instead.
  */
 export const useTypeToFindKeys: UseTypeToFindKeys = (finder) => {
   useEffect(() => {
+    const searchKey = (event: KeyboardEvent) =>
+      event.isComposing || isEditable(event.target) ? null : readSearchKey(event);
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.isComposing || isEditable(event.target)) return;
-      const key = readSearchKey(event);
-      if (key !== null && finder.key(key)) event.preventDefault();
+      const key = searchKey(event);
+      if (key !== null && key.kind !== 'activate' && finder.key(key)) event.preventDefault();
     };
-    window.addEventListener('keydown', onKeyDown, true);
-    return () => window.removeEventListener('keydown', onKeyDown, true);
+    const beforeFocusedElement = (event: KeyboardEvent) => {
+      const key = searchKey(event);
+      if (key?.kind === 'activate') finder.key(key);
+    };
+    window.addEventListener('keydown', onKeyDown);
+    window.addEventListener('keydown', beforeFocusedElement, true);
+    return () => {
+      window.removeEventListener('keydown', onKeyDown);
+      window.removeEventListener('keydown', beforeFocusedElement, true);
+    };
   }, [finder]);
   return noProps;
 };
