@@ -11,6 +11,7 @@ import settingDefaults from './config/settings.defaults.json';
 import { refuseMissingUploadKey } from './config/uploadKey';
 import { withConsentFormSdk } from './plugins/withConsentFormSdk';
 import { withHandledConfigChanges } from './plugins/withHandledConfigChanges';
+import { withKeyboardFeatureFlags } from './plugins/withKeyboardFeatureFlags';
 import { withLandscapeOnLargeScreens } from './plugins/withLandscapeOnLargeScreens';
 import { withLauncherQueries } from './plugins/withLauncherQueries';
 import { withLeftToRight } from './plugins/withLeftToRight';
@@ -31,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     withLandscapeOnLargeScreens,
     withLeftToRight,
     withHandledConfigChanges,
+    withKeyboardFeatureFlags,
     (current) => withConsentFormSdk(current, { adMobAppId }),
     (current) => withUploadKeySigning(current, { onEas: process.env.EAS_BUILD === 'true' }),
   ];

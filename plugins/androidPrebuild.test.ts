@@ -31,6 +31,8 @@ interface Prebuilt {
   manifest: Manifest;
   appBuildGradle: string;
   gradleProperties: string;
+  mainApplication: string;
+  keyboardFlags: string;
 }
 
 /** A development build unless `build` says otherwise: then the placeholders are not enough. */
@@ -56,12 +58,21 @@ async function prebuild(
     maxBuffer: 64 * 1024 * 1024,
   });
   const app = path.join(folder, 'android', 'app');
+  const sources = path.join(app, 'src', 'main', 'java', 'com');
   return {
     manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(
       path.join(app, 'src', 'main', 'AndroidManifest.xml'),
     ),
     appBuildGradle: await readFile(path.join(app, 'build.gradle'), 'utf8'),
     gradleProperties: await readFile(path.join(folder, 'android', 'gradle.properties'), 'utf8'),
+    mainApplication: await readFile(
+      path.join(sources, 'landscapelauncher/app/MainApplication.kt'),
+      'utf8',
+    ),
+    keyboardFlags: await readFile(
+      path.join(sources, 'landscapelauncher/keyboard/KeyboardFeatureFlags.kt'),
+      'utf8',
+    ),
   };
 }
 
@@ -232,6 +243,23 @@ describe('the Android project that prebuild makes', () => {
         (item) => item.$['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID',
       );
       expect(appIds.map((item) => item.$['android:value'])).toEqual([adMobAppId]);
+    }
+  });
+
+  it("turns on React Native's key events once, right after React Native loads, also after a second prebuild", async () => {
+    const source = await readFile(
+      path.join(projectRoot, 'plugins/kotlin/KeyboardFeatureFlags.kt'),
+      'utf8',
+    );
+    for (const [, run] of bothRuns()) {
+      expect(run.mainApplication.match(/KeyboardFeatureFlags\.enable\(\)/g)).toHaveLength(1);
+      expect(run.mainApplication).toMatch(
+        /^ *loadReactNative\(this\)\n *KeyboardFeatureFlags\.enable\(\)$/m,
+      );
+      expect(run.mainApplication).toMatch(
+        /^import com\.landscapelauncher\.keyboard\.KeyboardFeatureFlags$/m,
+      );
+      expect(run.keyboardFlags).toBe(source);
     }
   });
 });
