@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -35,5 +36,7 @@ export async function patchedFiles(extension: string): Promise<string[]> {
 
 /** Kotlin written by the build (config plugins): add each generator's output here. */
 export function generatedKotlin(): GeneratedKotlin[] {
-  return [];
+  // plugins/withKeyboardFeatureFlags.ts copies this one into the app as it is.
+  const keyboardFlags = path.join(projectRoot, 'plugins', 'kotlin', 'KeyboardFeatureFlags.kt');
+  return [{ name: 'KeyboardFeatureFlags.kt', text: readFileSync(keyboardFlags, 'utf8') }];
 }

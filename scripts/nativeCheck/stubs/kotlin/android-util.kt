@@ -8,4 +8,7 @@ object Log {
 
   @JvmStatic
   fun e(tag: String, msg: String, tr: Throwable): Int = 0
+
+  @JvmStatic
+  fun w(tag: String, msg: String): Int = 0
 }

@@ -1,0 +1,9 @@
+@file:Suppress("unused")
+
+package com.facebook.react.common
+
+enum class ReleaseLevel {
+  EXPERIMENTAL,
+  CANARY,
+  STABLE,
+}
