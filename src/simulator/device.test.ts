@@ -176,4 +176,57 @@ describe('SimulatedDevice', () => {
       expect(changes.count).toBe(0);
     });
   });
+
+  describe('the App info screen', () => {
+    function withAppInfo() {
+      const watched = watchedDevice();
+      const shown: (string | null)[] = [];
+      watched.device.onAppInfoChange((app) => shown.push(app?.packageName ?? null));
+      return { ...watched, shown };
+    }
+
+    it('comes over the launcher for an installed app, opening nothing, and Back brings it back', () => {
+      const { device, events, shown } = withAppInfo();
+      expect(device.showAppInfo('com.example.maps')).toBe(true);
+      expect(device.appInfoShown()?.displayName).toBe('Maps');
+      expect(device.foreground()).toBe('background');
+      expect(device.openedPackageNames()).toEqual([]);
+
+      device.pressHome();
+      expect(device.appInfoShown()).toBeNull();
+      expect(events.foreground).toEqual(['background', 'active']);
+      expect(shown).toEqual(['com.example.maps', null]);
+    });
+
+    it('answers false for a package that is not installed, and changes nothing', () => {
+      const { device, events, shown } = withAppInfo();
+      expect(device.showAppInfo('com.example.missing')).toBe(false);
+      expect(shown).toEqual([]);
+      expect(events.foreground).toEqual([]);
+    });
+
+    it('uninstalls its app as removeApp does, and closes, back on the launcher', () => {
+      const { device, shown } = withAppInfo();
+      const changes = { count: 0 };
+      device.onAppsChange(() => (changes.count += 1));
+      device.showAppInfo('com.example.mail');
+
+      expect(device.uninstallShownApp()).toBe(true);
+      expect(device.installedApps().map((app) => app.packageName)).toEqual(['com.example.maps']);
+      expect(changes.count).toBe(1);
+      expect(shown).toEqual(['com.example.mail', null]);
+      expect(device.foreground()).toBe('active');
+      expect(device.uninstallShownApp()).toBe(false);
+    });
+
+    it('closes when its app is removed from elsewhere, and stays for another', () => {
+      const { device } = withAppInfo();
+      device.showAppInfo('com.example.mail');
+      device.removeApp('com.example.maps');
+      expect(device.appInfoShown()?.packageName).toBe('com.example.mail');
+      device.removeApp('com.example.mail');
+      expect(device.appInfoShown()).toBeNull();
+      expect(device.foreground()).toBe('active');
+    });
+  });
 });

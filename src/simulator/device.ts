@@ -23,6 +23,8 @@ export class SimulatedDevice {
   private readonly openedAppListeners = new ListenerSet<DeviceAppRecord | null>();
   private readonly appsListeners = new ListenerSet<void>();
   private apps: readonly DeviceAppRecord[];
+  private infoShown: DeviceAppRecord | null = null;
+  private readonly appInfoListeners = new ListenerSet<DeviceAppRecord | null>();
 
   constructor(apps: readonly DeviceAppRecord[], online: boolean) {
     this.apps = apps;
@@ -53,14 +55,15 @@ export class SimulatedDevice {
   }
 
   /**
-   * Uninstalls every entry with that package name, closing it if it is the opened app. False,
-   * and nothing changes, when none has it.
+   * Uninstalls every entry with that package name, closing it if it is the opened app or its App
+   * info screen is up. False, and nothing changes, when none has it.
    */
   removeApp(packageName: string): boolean {
     const kept = this.apps.filter((app) => app.packageName !== packageName);
     if (kept.length === this.apps.length) return false;
     this.apps = kept;
-    if (this.opened?.packageName === packageName) this.bringToForeground();
+    const shown = [this.opened, this.infoShown].some((app) => app?.packageName === packageName);
+    if (shown) this.bringToForeground();
     this.appsListeners.notify();
     return true;
   }
@@ -92,9 +95,10 @@ export class SimulatedDevice {
     this.setForeground('background');
   }
 
-  /** The launcher comes back in front of whatever app was opened from it. */
+  /** The launcher comes back in front of whatever app, or App info screen, was opened from it. */
   bringToForeground(): void {
     this.setOpened(null);
+    this.setAppInfo(null);
     this.setForeground('active');
   }
 
@@ -108,9 +112,34 @@ export class SimulatedDevice {
     return true;
   }
 
-  /** The Home button of the opened-app view; nothing happens when no app is up. */
+  /** Home, or Back, on a screen over the launcher; nothing happens when none is up. */
   pressHome(): void {
-    if (this.opened !== null) this.bringToForeground();
+    if (this.opened !== null || this.infoShown !== null) this.bringToForeground();
+  }
+
+  /**
+   * The system's App info screen for an installed app, over the launcher as another app would be.
+   * False, and nothing changes, when no installed app has that package name.
+   */
+  showAppInfo(packageName: string): boolean {
+    const app = this.apps.find((candidate) => candidate.packageName === packageName);
+    if (app === undefined) return false;
+    this.setAppInfo(app);
+    this.sendToBackground();
+    return true;
+  }
+
+  /** Uninstall on the App info screen: the app goes as `removeApp` removes it, and so does the screen. */
+  uninstallShownApp(): boolean {
+    return this.infoShown !== null && this.removeApp(this.infoShown.packageName);
+  }
+
+  appInfoShown(): DeviceAppRecord | null {
+    return this.infoShown;
+  }
+
+  onAppInfoChange(listener: Listener<DeviceAppRecord | null>): () => void {
+    return this.appInfoListeners.add(listener);
   }
 
   openedApp(): DeviceAppRecord | null {
@@ -144,6 +173,12 @@ export class SimulatedDevice {
     if (state === this.foregroundState) return;
     this.foregroundState = state;
     this.foregroundListeners.notify(state);
+  }
+
+  private setAppInfo(app: DeviceAppRecord | null): void {
+    if (app === this.infoShown) return;
+    this.infoShown = app;
+    this.appInfoListeners.notify(app);
   }
 
   private setOpened(app: DeviceAppRecord | null): void {

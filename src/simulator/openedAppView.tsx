@@ -1,18 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DeviceAppRecord } from './catalogue';
+import { AppIcon } from './appIcon';
 import { simulatedDevice } from './device';
-import { iconSource } from './iconSource';
 
 const subscribe = (onChange: () => void) => simulatedDevice.onOpenedAppChange(onChange);
 const openedApp = () => simulatedDevice.openedApp();
-
-function AppIcon({ app }: { app: DeviceAppRecord }) {
-  const source = iconSource(app.icon);
-  if (source === null) return <View style={[styles.icon, styles.missingIcon]} />;
-  return <Image source={source} style={styles.icon} />;
-}
 
 /** What the device shows in front of the launcher while an app opened from it is up. */
 export function OpenedAppView() {
@@ -46,8 +39,6 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: '#202124',
   },
-  icon: { width: 96, height: 96, borderRadius: 22 },
-  missingIcon: { backgroundColor: '#5f6368' },
   name: { color: 'white', fontSize: 28, fontWeight: '700', maxWidth: '100%' },
   detail: { color: '#bdc1c6', fontSize: 16 },
   home: {

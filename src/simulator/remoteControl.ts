@@ -25,7 +25,7 @@ export interface DeviceRemoteControl {
   openedApps(): string[];
   /** The package name of the app currently up in front of the launcher, or null. */
   openedApp(): string | null;
-  /** Presses Home on the opened app's view; does nothing when no app is up. */
+  /** Presses Home on the opened app's view or the App info screen; does nothing when neither is up. */
   home(): void;
   /**
    * Installs an app with an icon drawn from its label, at the end of the list; an installed
@@ -34,6 +34,8 @@ export interface DeviceRemoteControl {
   installApp(app: AppToInstall): void;
   /** Uninstalls the app with that package name; false when none is installed. */
   removeApp(packageName: string): boolean;
+  /** The package name of the app whose App info screen is up, or null. */
+  appInfo(): string | null;
   /** The newest ad SDK calls (a few thousand at most), oldest first. */
   adCalls(): AdCall[];
   /** How many of the oldest ad SDK calls were let go to keep `adCalls()` short. */
@@ -79,6 +81,7 @@ function createRemoteControl(
     home: () => device.pressHome(),
     installApp: (app) => device.installApp(app),
     removeApp: (packageName) => device.removeApp(packageName),
+    appInfo: () => device.appInfoShown()?.packageName ?? null,
     adCalls: () => adNetwork.adCalls(),
     droppedAdCalls: () => adNetwork.droppedAdCalls(),
     visibleAd: () => adNetwork.visibleAd(),

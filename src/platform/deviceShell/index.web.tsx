@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ConsentTestForm } from '@/simulator/ads/consentTestForm';
 import { FullScreenTestAd } from '@/simulator/ads/fullScreenTestAd';
+import { AppInfoView } from '@/simulator/appInfoView';
 import { isAppCovered, keepKeysFromCoveredApp, onAppCoveredChange } from '@/simulator/coveredApp';
 import { OpenedAppView } from '@/simulator/openedAppView';
 import { startOptions } from '@/simulator/options';
@@ -23,9 +24,10 @@ installRemoteControl();
 let appLayer: HTMLElement | null = null;
 keepKeysFromCoveredApp(() => appLayer);
 
-// Full-window layers over the app, back to front: an app opened from the launcher covers our ad,
-// and the SDK's consent form is a dialog over anything of ours. The device panel stays above all.
-const overlays: ComponentType[] = [FullScreenTestAd, OpenedAppView, ConsentTestForm];
+// Full-window layers over the app, back to front: an app, or the system's App info screen, opened
+// from the launcher covers our ad, and the SDK's consent form is a dialog over anything of ours.
+// The device panel stays above all.
+const overlays: ComponentType[] = [FullScreenTestAd, OpenedAppView, AppInfoView, ConsentTestForm];
 
 /** The app, out of reach of focus and clicks while a layer covers it. */
 function AppLayer({ children }: { children: ReactNode }) {
