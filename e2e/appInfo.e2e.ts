@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import { touchDrag } from '../browser/touchDrag';
+import { expect, test } from './appTest';
+import { adCallCount } from './deviceReaders';
+
+async function centreOf(page: Page, name: string): Promise<{ x: number; y: number }> {
+  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  if (!box) throw new Error(`no tile ${name} on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const appInfo = (page: Page) => page.evaluate(() => window.device.appInfo());
+const openedApps = (page: Page) => page.evaluate(() => window.device.openedApps());
+const interstitialAsks = (page: Page) => adCallCount(page, 'interstitial', 'isReady');
+
+/** Held still for longer than a press, as a person asking for more does. */
+const holdMs = 900;
+
+const longPresses = {
+  mouse: async (page: Page, at: { x: number; y: number }) => {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await page.waitForTimeout(holdMs);
+    await page.mouse.up();
+  },
+  // A finger held down reports moves that go nowhere, once a frame.
+  finger: (page: Page, at: { x: number; y: number }) =>
+    touchDrag(page, at, 0, (holdMs * 60) / 1000),
+};
+
+test.describe("a tile's app info", () => {
+  for (const [by, longPress] of Object.entries(longPresses)) {
+    test(`a long press by ${by} shows the app's info and opens nothing, with no interstitial`, async ({
+      page,
+      openHome,
+    }) => {
+      await openHome();
+      const asked = await interstitialAsks(page);
+      await longPress(page, await centreOf(page, 'Camera'));
+
+      await expect.poll(() => appInfo(page)).toBe('com.android.camera2');
+      const screen = page.getByTestId('app-info');
+      await expect(screen.getByRole('heading', { name: 'App info' })).toBeVisible();
+      await expect(screen.getByText('Camera', { exact: true })).toBeVisible();
+      await expect(screen.getByText('com.android.camera2')).toBeVisible();
+      expect(await openedApps(page)).toEqual([]);
+      expect(await interstitialAsks(page)).toBe(asked);
+
+      await screen.getByRole('button', { name: 'Back' }).click();
+      await expect.poll(() => appInfo(page)).toBeNull();
+      await expect(page.getByRole('button', { name: 'Camera', exact: true })).toBeVisible();
+      expect(await openedApps(page)).toEqual([]);
+    });
+  }
+
+  test('a slow touch drag that scrolls the row is never a long press', async ({
+    page,
+    openHome,
+  }) => {
+    await openHome();
+    const from = await centreOf(page, 'Camera');
+    await touchDrag(page, from, -320, (holdMs * 60) / 1000);
+
+    expect((await centreOf(page, 'Camera')).x).toBeLessThan(from.x - 100); // it scrolled
+    expect(await appInfo(page)).toBeNull();
+    expect(await openedApps(page)).toEqual([]);
+  });
+
+  for (const key of ['ContextMenu', 'Shift+F10']) {
+    test(`${key} on a focused tile shows its info`, async ({ page, openHome }) => {
+      await openHome();
+      await page.keyboard.press('ArrowRight'); // focuses the first tile
+      await page.keyboard.press('ArrowRight');
+      const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      expect(focused).toBe('Messages');
+
+      await page.keyboard.press(key);
+      await expect.poll(() => appInfo(page)).toBe('com.google.android.apps.messaging');
+      expect(await openedApps(page)).toEqual([]);
+    });
+  }
+});
