@@ -1,5 +1,5 @@
 /** Folds case and accents away, so that "É" and "e" compare equal. */
-export function foldForSearch(text: string): string {
+function foldForSearch(text: string): string {
   return text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
