@@ -1,6 +1,6 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { BackHandler, DeviceEventEmitter, FlatList } from 'react-native';
 import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -288,6 +288,17 @@ describe('typing on a keyboard', () => {
     expect(focusedLabels()).toEqual(['Camera', 'Clock']);
     expect(typed()).toHaveTextContent('clx');
     expect(mockCalls).toEqual([]);
+  });
+
+  it('scrolls the row to a tile not mounted yet, so that it lands at the end it lies towards', async () => {
+    const many = Array.from({ length: 80 }, (_, index) => app(`App ${index}`, `com.app${index}`));
+    await showHome([...many, app('Zither', 'com.zither')]);
+    expect(screen.queryByLabelText('Zither')).toBeNull();
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+
+    act(() => key('App 0', 'z'));
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 80, viewPosition: 1, animated: false });
+    scrollToIndex.mockRestore();
   });
 
   it("leaves Escape to Android's Back, which clears the query instead of leaving", async () => {
