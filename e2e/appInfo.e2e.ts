@@ -80,4 +80,20 @@ test.describe("a tile's app info", () => {
       expect(await openedApps(page)).toEqual([]);
     });
   }
+
+  test('Uninstall there removes the app, and the launcher comes back without its tile', async ({
+    page,
+    openHome,
+  }) => {
+    await openHome();
+    await longPresses.mouse(page, await centreOf(page, 'Camera'));
+    await page.getByTestId('app-info').getByRole('button', { name: 'Uninstall' }).click();
+
+    await expect.poll(() => appInfo(page)).toBeNull();
+    await expect(page.getByRole('button', { name: 'Camera', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Clock', exact: true })).toBeVisible();
+    // Gone from the device, as removeApp would have left it.
+    expect(await page.evaluate(() => window.device.removeApp('com.android.camera2'))).toBe(false);
+    expect(await openedApps(page)).toEqual([]);
+  });
 });

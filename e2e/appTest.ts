@@ -39,6 +39,7 @@ interface AppFixtures {
 }
 
 export type OpenApp = AppFixtures['openApp'];
+export type OpenHome = AppFixtures['openHome'];
 export type OpenIntroduction = AppFixtures['openIntroduction'];
 
 /** A value the global setup left in the environment. */

@@ -1,22 +1,36 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './appTest';
+import { expect, test, type OpenHome } from './appTest';
 import { adCallCount, adCallTotal } from './deviceReaders';
+import { pauseClock, runClockUntil } from './pageClock';
 
 const focusedLabel = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 const nameBoxText = (page: Page) => page.locator('[aria-live="polite"]').innerText();
 const typedQuery = (page: Page) => page.getByTestId('typed-query');
 
+/** The home screen with the page's clock stopped: the query's pause runs only with `runFor`. */
+async function openHomePaused(page: Page, openHome: OpenHome) {
+  await page.clock.install();
+  await openHome();
+  await pauseClock(page);
+}
+
+/** Until the tile has focus; the row may need a batch or two to mount one far along. */
+const untilFocused = (page: Page, label: string) =>
+  runClockUntil(page, `focus on ${label}`, async () => (await focusedLabel(page)) === label, {
+    limitMs: 500,
+  });
+
 test.describe('type to find on the home screen', () => {
   test('typing finds a tile by its name or a word of it, names it, and shows the query', async ({
     page,
     openHome,
   }) => {
-    await openHome();
+    await openHomePaused(page, openHome);
     await page.keyboard.type('pix');
-    await expect.poll(() => focusedLabel(page)).toBe('Pixel Run');
-    await expect.poll(() => nameBoxText(page)).toBe('Pixel Run');
+    await untilFocused(page, 'Pixel Run');
+    expect(await nameBoxText(page)).toBe('Pixel Run');
     await expect(typedQuery(page)).toHaveText('pix');
 
     await page.keyboard.press('Escape');
@@ -24,20 +38,35 @@ test.describe('type to find on the home screen', () => {
     expect(await focusedLabel(page)).toBe('Pixel Run');
     expect(await nameBoxText(page)).toBe('Pixel Run');
 
-    await page.keyboard.type('bud');
-    await expect.poll(() => focusedLabel(page)).toBe('Budget Buddy');
-    await page.keyboard.press('Escape');
-    await page.keyboard.type('pal'); // a word: Podcast Pal
-    await expect.poll(() => focusedLabel(page)).toBe('Podcast Pal');
+    await page.keyboard.type('pal'); // a word of Podcast Pal's name
+    await untilFocused(page, 'Podcast Pal');
+  });
+
+  test('letters a moment apart add up, and after a longer pause start a new search', async ({
+    page,
+    openHome,
+  }) => {
+    await openHomePaused(page, openHome);
+    await page.keyboard.press('c');
+    await untilFocused(page, 'Camera');
+    await page.clock.runFor(900);
+    await page.keyboard.press('l');
+    await untilFocused(page, 'Clock');
+    await expect(typedQuery(page)).toHaveText('cl');
+
+    await page.clock.runFor(1000);
+    await expect(typedQuery(page)).toHaveCount(0);
+    await page.keyboard.press('m'); // "m", not "clm"
+    await untilFocused(page, 'Messages');
   });
 
   test('a miss leaves the focus where it is, and Backspace takes the last letter back', async ({
     page,
     openHome,
   }) => {
-    await openHome();
+    await openHomePaused(page, openHome);
     await page.keyboard.type('cam');
-    await expect.poll(() => focusedLabel(page)).toBe('Camera');
+    await untilFocused(page, 'Camera');
     await page.keyboard.type('x');
     await expect(typedQuery(page)).toHaveText('camx');
     expect(await focusedLabel(page)).toBe('Camera');
