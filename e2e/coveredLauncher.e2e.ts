@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './appTest';
 import { waitForLogLine } from './deviceReaders';
-import { tileLabels } from './homeScreen';
+import { longPress, tileLabels } from './homeScreen';
 import { restingPage } from './introduction';
 
 // Keys that move the launcher's focus, press what has it, or turn the introduction's page. Tab is
@@ -45,6 +45,24 @@ test.describe('a layer over the whole app takes the keys, and the app behind get
 
     expect(await openedApps(page)).toHaveLength(1);
     expect(await nameBoxText(page)).toBe('');
+  });
+
+  test('the App info screen of a long-pressed tile, typed letters included', async ({
+    page,
+    openHome,
+  }) => {
+    await page.clock.install();
+    await openHome({ ads: 'nofill' });
+    const [first] = await tileLabels(page);
+    await longPress(page, page.getByRole('button', { name: first, exact: true }));
+    await page.getByTestId('app-info').waitFor();
+
+    await pressAll(page);
+    await page.keyboard.type('cam');
+
+    expect(await openedApps(page)).toEqual([]);
+    expect(await nameBoxText(page)).toBe('');
+    await expect(page.getByTestId('typed-query')).toHaveCount(0);
   });
 
   test('an app-open ad over the introduction', async ({ page, openIntroduction }) => {

@@ -3,13 +3,14 @@ import { simulatedDevice } from './device';
 
 /**
  * Whether a full-window layer of the device is over the app: a full-screen ad, an app opened from
- * the launcher, or the SDK's consent form. On a phone each is a window of its own that takes the
+ * the launcher, the system's App info screen, or the SDK's consent form. On a phone each is a window of its own that takes the
  * keys; the app behind gets none of them.
  */
 export function isAppCovered(): boolean {
   return (
     simulatedAdNetwork.visibleAd() !== null ||
     simulatedDevice.openedApp() !== null ||
+    simulatedDevice.appInfoShown() !== null ||
     simulatedAdNetwork.consentFlow.isFormUp()
   );
 }
@@ -18,6 +19,7 @@ export function onAppCoveredChange(listener: () => void): () => void {
   const removals = [
     simulatedAdNetwork.onVisibleAdChange(listener),
     simulatedDevice.onOpenedAppChange(listener),
+    simulatedDevice.onAppInfoChange(listener),
     simulatedAdNetwork.consentFlow.onFormChange(listener),
   ];
   return () => removals.forEach((remove) => remove());
