@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { touchDrag } from '../browser/touchDrag';
-import { expect, test } from './appTest';
+import { expect, test, type OpenHome } from './appTest';
 import { adCallCount } from './deviceReaders';
+import { longPress } from './homeScreen';
+
+const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function centreOf(page: Page, name: string): Promise<{ x: number; y: number }> {
-  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  const box = await tile(page, name).boundingBox();
   if (!box) throw new Error(`no tile ${name} on screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
@@ -17,27 +20,28 @@ const interstitialAsks = (page: Page) => adCallCount(page, 'interstitial', 'isRe
 /** Held still for longer than a press, as a person asking for more does. */
 const holdMs = 900;
 
+// The mouse's hold runs on the page's installed clock.
+async function openHomeWithClock(page: Page, openHome: OpenHome) {
+  await page.clock.install();
+  await openHome();
+}
+
 const longPresses = {
-  mouse: async (page: Page, at: { x: number; y: number }) => {
-    await page.mouse.move(at.x, at.y);
-    await page.mouse.down();
-    await page.waitForTimeout(holdMs);
-    await page.mouse.up();
-  },
+  mouse: (page: Page, name: string) => longPress(page, tile(page, name)),
   // A finger held down reports moves that go nowhere, once a frame.
-  finger: (page: Page, at: { x: number; y: number }) =>
-    touchDrag(page, at, 0, (holdMs * 60) / 1000),
+  finger: async (page: Page, name: string) =>
+    touchDrag(page, await centreOf(page, name), 0, (holdMs * 60) / 1000),
 };
 
 test.describe("a tile's app info", () => {
-  for (const [by, longPress] of Object.entries(longPresses)) {
+  for (const [by, pressLong] of Object.entries(longPresses)) {
     test(`a long press by ${by} shows the app's info and opens nothing, with no interstitial`, async ({
       page,
       openHome,
     }) => {
-      await openHome();
+      await openHomeWithClock(page, openHome);
       const asked = await interstitialAsks(page);
-      await longPress(page, await centreOf(page, 'Camera'));
+      await pressLong(page, 'Camera');
 
       await expect.poll(() => appInfo(page)).toBe('com.android.camera2');
       const screen = page.getByTestId('app-info');
@@ -49,7 +53,7 @@ test.describe("a tile's app info", () => {
 
       await screen.getByRole('button', { name: 'Back' }).click();
       await expect.poll(() => appInfo(page)).toBeNull();
-      await expect(page.getByRole('button', { name: 'Camera', exact: true })).toBeVisible();
+      await expect(tile(page, 'Camera')).toBeVisible();
       expect(await openedApps(page)).toEqual([]);
     });
   }
@@ -85,13 +89,13 @@ test.describe("a tile's app info", () => {
     page,
     openHome,
   }) => {
-    await openHome();
-    await longPresses.mouse(page, await centreOf(page, 'Camera'));
+    await openHomeWithClock(page, openHome);
+    await longPresses.mouse(page, 'Camera');
     await page.getByTestId('app-info').getByRole('button', { name: 'Uninstall' }).click();
 
     await expect.poll(() => appInfo(page)).toBeNull();
-    await expect(page.getByRole('button', { name: 'Camera', exact: true })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Clock', exact: true })).toBeVisible();
+    await expect(tile(page, 'Camera')).toHaveCount(0);
+    await expect(tile(page, 'Clock')).toBeVisible();
     // Gone from the device, as removeApp would have left it.
     expect(await page.evaluate(() => window.device.removeApp('com.android.camera2'))).toBe(false);
     expect(await openedApps(page)).toEqual([]);
