@@ -23,11 +23,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Some tests render the whole app; its first render on a cold cache transforms all of it.
   testTimeout: 90_000,
-  testPathIgnorePatterns: [
-    '/node_modules/',
-    '<rootDir>/e2e/',
-    '<rootDir>/bench/',
-    '<rootDir>/dist',
-  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
 };

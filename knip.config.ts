@@ -13,6 +13,8 @@ const config: KnipConfig = {
     'metro.config.js',
     // Scripts loaded into a page by path.
     '**/*.browser.js',
+    // The benchmark bundles it for its bare react-native-web row.
+    'bench/rnwControl/rnwRow.tsx',
     // Generators run by hand.
     'scripts/*.mjs',
     // Jest hands these to the app for its seams (jest.config.js).

@@ -1,5 +1,6 @@
 import { frameBudgetMs, missedFrameMs } from './dragMeasure';
-import type { BenchResults } from './report';
+import type { MotionFrames } from './onboardingRun';
+import { fewestRunsForMedian, type BenchResults } from './report';
 
 interface Series {
   label: string;
@@ -16,13 +17,25 @@ const panelWidth = 440;
 const panelHeight = 240;
 const margin = { left: 44, right: 12, top: 28, bottom: 48 };
 const gap = 24;
-const colours = ['#1f77b4', '#d62728', '#2ca02c', '#9467bd'];
+const colours = ['#1f77b4', '#9ecae1', '#d62728', '#fc9272', '#2ca02c', '#9467bd'];
 const yStepMs = 10;
+const legendColumns = 3;
+const legendRowHeight = 12;
 
-/** The run whose longest frame is the median one: a typical run, not the best or the worst. */
-function typical<T extends { longestFrameMs: number }>(runs: readonly T[]): T {
-  const sorted = [...runs].sort((a, b) => a.longestFrameMs - b.longestFrameMs);
-  return sorted[Math.floor((sorted.length - 1) / 2)];
+/**
+ * The runs a panel draws: the median run by missed frames, then by longest frame, when there are
+ * enough runs for an odd median; otherwise every run, so that none stands for the others.
+ */
+export function runsToDraw<T extends { missedFrames: number; longestFrameMs: number }>(
+  runs: readonly T[],
+): { run: T; label: string }[] {
+  if (runs.length >= fewestRunsForMedian && runs.length % 2 === 1) {
+    const sorted = [...runs].sort(
+      (a, b) => a.missedFrames - b.missedFrames || a.longestFrameMs - b.longestFrameMs,
+    );
+    return [{ run: sorted[(sorted.length - 1) / 2], label: `median of ${runs.length} runs` }];
+  }
+  return runs.map((run, index) => ({ run, label: `run ${index + 1}` }));
 }
 
 const escape = (text: string) =>
@@ -63,8 +76,8 @@ function panelSvg(panel: Panel, left: number, yMaxMs: number): string {
     );
   }
   panel.series.forEach((series, index) => {
-    const legendY = panelHeight - 8;
-    const legendX = margin.left + index * 150;
+    const legendY = panelHeight - 22 + Math.floor(index / legendColumns) * legendRowHeight;
+    const legendX = margin.left + (index % legendColumns) * 130;
     parts.push(
       `<line x1="${legendX}" x2="${legendX + 16}" y1="${legendY - 4}" y2="${legendY - 4}" stroke="${series.colour}" stroke-width="2"/>`,
       `<text x="${legendX + 20}" y="${legendY}" font-size="10">${escape(series.label)}</text>`,
@@ -83,32 +96,34 @@ function panelSvg(panel: Panel, left: number, yMaxMs: number): string {
  */
 export function frameChartSvg(results: BenchResults): string {
   const largest = Math.max(...results.speeds[0].homeRuns.map((run) => run.apps));
-  const seriesOf = (pick: (speed: BenchResults['speeds'][number]) => number[]) =>
-    results.speeds.map((speed, index) => ({
-      label: speed.cpuSlowdown === 1 ? 'full speed' : `${speed.cpuSlowdown}× CPU`,
-      colour: colours[index % colours.length],
-      intervals: pick(speed),
-    }));
+  const seriesOf = (pick: (speed: BenchResults['speeds'][number]) => readonly MotionFrames[]) =>
+    results.speeds.flatMap((speed, speedIndex) =>
+      runsToDraw(pick(speed)).map(({ run, label }, index) => ({
+        label: `${speed.cpuSlowdown === 1 ? 'full speed' : `${speed.cpuSlowdown}× CPU`}, ${label}`,
+        colour: colours[(speedIndex * 3 + index) % colours.length],
+        intervals: run.frameIntervals,
+      })),
+    );
   const panels: Panel[] = [
     {
       title: `Frame intervals (ms), 3 s drag, N = ${largest}`,
-      series: seriesOf(
-        (speed) => typical(speed.homeRuns.filter((run) => run.apps === largest)).frameIntervals,
-      ),
+      series: seriesOf((speed) => speed.homeRuns.filter((run) => run.apps === largest)),
     },
     {
       title: "Frame intervals (ms), Skip's 600 ms animation",
-      series: seriesOf(
-        (speed) => typical(speed.onboardingRuns.map((run) => run.skip)).frameIntervals,
-      ),
+      series: seriesOf((speed) => speed.onboardingRuns.map((run) => run.skip)),
     },
   ];
   const highest = Math.max(...panels.flatMap((panel) => panel.series.flatMap((s) => s.intervals)));
   const yMaxMs = Math.min(100, Math.max(40, Math.ceil(highest / yStepMs) * yStepMs));
   const width = panels.length * panelWidth + (panels.length - 1) * gap;
+  const legendRows = Math.ceil(
+    Math.max(...panels.map((panel) => panel.series.length)) / legendColumns,
+  );
+  const height = panelHeight + Math.max(0, legendRows - 2) * legendRowHeight;
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${panelHeight}" viewBox="0 0 ${width} ${panelHeight}" font-family="sans-serif">`,
-    `<rect width="${width}" height="${panelHeight}" fill="#fff"/>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" font-family="sans-serif">`,
+    `<rect width="${width}" height="${height}" fill="#fff"/>`,
     ...panels.map((panel, index) => panelSvg(panel, index * (panelWidth + gap), yMaxMs)),
     '</svg>',
     '',

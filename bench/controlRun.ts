@@ -3,36 +3,64 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { Browser } from 'playwright-core';
 
-import { openBenchPage } from './benchPage';
+import { openBenchPage, type ProbeConfig } from './benchPage';
 import { measureDrag, type DragFigures } from './dragMeasure';
+import { breakDownDrag, type MoveBreakdown, type SourceMaps } from './moveBreakdown';
 import { measureRenames, type RenameFigures } from './renameMeasure';
+import { controlApps } from './rnwControl/tiles';
 
 export interface ControlRun extends DragFigures {
   renames: RenameFigures;
+  breakdown: MoveBreakdown;
 }
 
-/** The bare row's files, served beside the export. */
-export const controlDir = path.join(__dirname, 'control');
+/** A page that does a rename with less than the app: what Chromium, or the toolkit, adds. */
+export interface Control {
+  /** The folder served as the page. */
+  dir: string;
+  probe: ProbeConfig;
+}
 
-/** The same drag on a page that only renames: the part of the figures that Chromium itself adds. */
+/** The row's geometry in static HTML, tiles that only rename a text box: the browser's floor. */
+export const staticControl: Control = {
+  dir: path.join(__dirname, 'staticControl'),
+  probe: { rowSelector: '#row' },
+};
+
+/**
+ * The row's list and tiles in react-native-web with nothing around them (rnwControl/, bundled
+ * into `dist-bench-rnw/`): the toolkit's floor.
+ */
+export const rnwControl: Control = {
+  dir: path.resolve(__dirname, '..', 'dist-bench-rnw'),
+  probe: { firstTileLabel: controlApps[0].displayName },
+};
+
+/** The same renames and drags as on the home screen, on a control page. */
 export async function controlRun(
   browser: Browser,
-  controlUrl: string,
+  control: Control,
+  url: string,
+  sourceMaps: SourceMaps,
   cpuSlowdown: number,
 ): Promise<ControlRun> {
   const { page, session, errors, close } = await openBenchPage(
     browser,
-    `${controlUrl}/`,
-    { rowSelector: '#row' },
+    `${url}/`,
+    control.probe,
     cpuSlowdown,
   );
   try {
-    await page.waitForFunction('window.__bench.probe.row !== null');
+    await page.waitForFunction('window.__bench.probe.row !== null', undefined, {
+      timeout: 30_000,
+    });
     await sleep(500);
     const renames = await measureRenames(page, session);
     const figures = await measureDrag(page, session);
+    await sleep(500);
+    const breakdown = await breakDownDrag(page, session, sourceMaps, figures);
     if (errors.length > 0) throw new Error(`the control page failed:\n${errors.join('\n')}`);
-    return { ...figures, renames };
+    return { ...figures, renames, breakdown };
   } finally {
     await close();
   }

@@ -7,7 +7,8 @@ import { median, percentile } from './stats';
 
 export const frameBudgetMs = 1000 / 60;
 export const missedFrameMs = 25;
-const drag = { durationMs: 3000, movesPerSecond: 60, dx: -1000 };
+/** The 3-second drag: 60 moves a second, 1,000 px to the left. */
+export const dragMoves = { durationMs: 3000, movesPerSecond: 60, dx: -1000 };
 
 export interface DragFigures {
   movesSent: number;
@@ -49,7 +50,7 @@ export async function measureDrag(page: Page, session: CDPSession): Promise<Drag
   );
   await inPage(page, 'window.__bench.startRecording()');
   const before = await mainThreadMetrics(session);
-  const movesSent = await touchDragMoves(session, { ...drag, from });
+  const movesSent = await touchDragMoves(session, { ...dragMoves, from });
   // The last move's frame.
   await sleep(2 * frameBudgetMs);
   const after = await mainThreadMetrics(session);

@@ -5,6 +5,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { generatedCatalogue } from '@/simulator/catalogue';
 import { openBenchPage } from './benchPage';
 import { inPage, measureDrag, type DragFigures } from './dragMeasure';
+import { breakDownDrag, type MoveBreakdown, type SourceMaps } from './moveBreakdown';
 import { measureRenames, type RenameFigures } from './renameMeasure';
 
 export interface TileCounts {
@@ -15,9 +16,12 @@ export interface TileCounts {
 export interface HomeRun extends DragFigures {
   apps: number;
   renames: RenameFigures;
+  breakdown: MoveBreakdown;
   firstTilesMs: number;
   /** Writing the package names, rendering until the first tile is in the page, painting it. */
   firstTilesParts: { debugLogMs: number; renderMs: number; paintMs: number };
+  /** The first commit with tiles: how many it mounted and how many of them were on screen. */
+  firstBatch: TileCounts;
   tilesAfterLoad: TileCounts;
   tilesAtEnd: TileCounts;
   /** Distinct icon texts among the apps: each should be decoded once, at load. */
@@ -28,6 +32,7 @@ export interface HomeRun extends DragFigures {
 }
 
 interface LoadMoments {
+  firstBatch: TileCounts;
   publishedAt: number;
   logWrittenAt: number;
   firstTileInDomAt: number;
@@ -71,6 +76,7 @@ async function tilesAtEndOfRow(page: Page, lastLabel: string): Promise<TileCount
 export async function homeRun(
   browser: Browser,
   baseUrl: string,
+  sourceMaps: SourceMaps,
   apps: number,
   cpuSlowdown: number,
 ): Promise<HomeRun> {
@@ -99,6 +105,8 @@ export async function homeRun(
 
     const renames = await measureRenames(page, session);
     const dragFigures = await measureDrag(page, session);
+    await sleep(settleMs);
+    const breakdown = await breakDownDrag(page, session, sourceMaps, dragFigures);
 
     await sleep(settleMs);
     const tilesAtEnd = await tilesAtEndOfRow(page, last.displayName);
@@ -108,6 +116,7 @@ export async function homeRun(
     return {
       apps,
       renames,
+      breakdown,
       firstTilesMs: moments.firstTilePaintedAt - moments.publishedAt,
       firstTilesParts: {
         debugLogMs: moments.logWrittenAt - moments.publishedAt,
@@ -115,6 +124,7 @@ export async function homeRun(
         paintMs: moments.firstTilePaintedAt - moments.firstTileInDomAt,
       },
       ...dragFigures,
+      firstBatch: moments.firstBatch,
       tilesAfterLoad: { mounted, visible },
       tilesAtEnd,
       distinctIcons: new Set(catalogue.map((record) => record.icon)).size,

@@ -17,6 +17,8 @@
     splashPaintedAt: null,
     /** Base64 decodes: the simulated service decodes each icon text once to tell its type. */
     iconDecodes: 0,
+    /** The tiles of the first commit that had any, and those of them on screen. */
+    firstBatch: null,
     row: null,
   };
 
@@ -83,9 +85,13 @@
   if (config.firstTileLabel) {
     whenPresent(`[aria-label="${CSS.escape(config.firstTileLabel)}"]`, (tile) => {
       probe.firstTileInDomAt = moment('first tile in page');
+      // The commit that brought the first tile brought its whole first batch.
+      const batch = [...document.querySelectorAll('[role="button"]')];
       afterNextPaint('first tile', (at) => {
         probe.firstTilePaintedAt = at;
         probe.row = scrollingAncestor(tile);
+        const inRow = batch.filter((element) => probe.row.contains(element));
+        probe.firstBatch = { mounted: inRow.length, visible: visibleTiles(inRow).length };
       });
     });
   }
@@ -147,13 +153,63 @@
     recording.uncommitted = [];
   }
 
+  // Which components rendered in each commit, while asked: React's fibers of a component that ran
+  // carry the PerformedWork flag (1); a subtree whose child list was not rebuilt did not render.
+  const functionComponent = 0;
+  const classComponent = 1;
+  const forwardRef = 11;
+  const simpleMemo = 15;
+  const componentTags = new Set([functionComponent, classComponent, forwardRef, simpleMemo]);
+  let renderRecording = null;
+  let renderedTypes = [];
+
+  function componentType(fiber) {
+    return fiber.tag === forwardRef ? fiber.type.render : fiber.type;
+  }
+
+  function countRenders(fiber, record) {
+    const mounted = fiber.alternate === null;
+    if (componentTags.has(fiber.tag) && (mounted || (fiber.flags & 1) !== 0)) {
+      const type = componentType(fiber);
+      const seen = record.types.get(type);
+      if (seen) seen.count += 1;
+      else {
+        const name = fiber.type.displayName || type.displayName || '';
+        record.types.set(type, { name, count: 1 });
+      }
+    }
+    if (!mounted && fiber.child === fiber.alternate.child) return;
+    for (let child = fiber.child; child !== null; child = child.sibling)
+      countRenders(child, record);
+  }
+
+  function onCommit(_renderer, root) {
+    committed();
+    if (renderRecording === null) return;
+    renderRecording.commits += 1;
+    const current = root.current;
+    if (current.alternate === null || current.child !== current.alternate.child) {
+      for (let child = current.child; child !== null; child = child.sibling) {
+        countRenders(child, renderRecording);
+      }
+    }
+  }
+
+  window.addEventListener(
+    'touchmove',
+    () => {
+      if (renderRecording !== null) renderRecording.moveEvents += 1;
+    },
+    { capture: true, passive: true },
+  );
+
   // React reports each commit to a developer-tools hook when one is installed.
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     isDisabled: false,
     renderers: new Map(),
     inject: () => 1,
-    onCommitFiberRoot: committed,
+    onCommitFiberRoot: onCommit,
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
     checkDCE() {},
@@ -168,17 +224,21 @@
     requestAnimationFrame(onFrame);
   }
 
-  function tileCounts() {
-    const row = probe.row;
-    if (row === null) return { mounted: 0, visible: 0, labels: [] };
-    const bounds = row.getBoundingClientRect();
+  function visibleTiles(tiles) {
+    const bounds = probe.row.getBoundingClientRect();
     const left = Math.max(bounds.left, 0);
     const right = Math.min(bounds.right, window.innerWidth);
-    const tiles = [...row.querySelectorAll('[role="button"]')];
-    const visible = tiles.filter((tile) => {
+    return tiles.filter((tile) => {
       const box = tile.getBoundingClientRect();
       return box.right > left && box.left < right;
     });
+  }
+
+  function tileCounts() {
+    const row = probe.row;
+    if (row === null) return { mounted: 0, visible: 0, labels: [] };
+    const tiles = [...row.querySelectorAll('[role="button"]')];
+    const visible = visibleTiles(tiles);
     return {
       mounted: tiles.length,
       visible: visible.length,
@@ -224,6 +284,20 @@
     },
     scrollToEnd() {
       probe.row.scrollLeft = probe.row.scrollWidth;
+    },
+    startRenderRecording() {
+      renderRecording = { moveEvents: 0, commits: 0, types: new Map() };
+    },
+    /** Renders by component since the start, most first; their types stay for `renderedTypes`. */
+    stopRenderRecording() {
+      const { moveEvents, commits, types } = renderRecording;
+      renderRecording = null;
+      const sorted = [...types].sort((a, b) => b[1].count - a[1].count);
+      renderedTypes = sorted.map(([type]) => type);
+      return { moveEvents, commits, components: sorted.map(([, entry]) => entry) };
+    },
+    renderedTypes() {
+      return renderedTypes;
     },
     startRecording() {
       recording = {

@@ -9,58 +9,76 @@ import { chromiumLaunchOptions } from '../browser/launchOptions';
 import { serveFolder } from '../browser/staticServer';
 import { bundleSize } from './bundleSize';
 import { frameChartSvg } from './chart';
-import { controlDir, controlRun } from './controlRun';
+import { controlRun, rnwControl, staticControl } from './controlRun';
 import { homeRun } from './homeRun';
 import { onboardingRun } from './onboardingRun';
 import { parseOptions } from './options';
 import { formatReport, type BenchResults, type SpeedRuns } from './report';
+import { buildRnwControl } from './rnwControlBuild';
+import { SourceMaps } from './sourceMaps';
 import { splashRun } from './splashRun';
 
 const projectRoot = path.resolve(__dirname, '..');
-const exportDir = path.join(projectRoot, 'dist-bench');
+const freshExportDir = path.join(projectRoot, 'dist-bench');
 const resultsDir = path.join(__dirname, 'results');
 
 const progress = (text: string) => process.stderr.write(`${text}\n`);
 
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
-  progress(`Exporting the web build into ${path.relative(projectRoot, exportDir)}/ …`);
-  const [, executablePath] = await Promise.all([exportWeb(exportDir), findChromium()]);
+  const exportDir = options.exportDir ? path.resolve(options.exportDir) : freshExportDir;
+  if (!options.exportDir) {
+    progress(`Exporting the web build into ${path.relative(projectRoot, exportDir)}/ …`);
+  }
+  const [, executablePath] = await Promise.all([
+    options.exportDir ? Promise.resolve() : exportWeb(exportDir, { sourceMaps: true }),
+    findChromium(),
+    buildRnwControl(rnwControl.dir),
+  ]);
   const bundle = await bundleSize(exportDir);
+  const sourceMaps = new SourceMaps([exportDir, rnwControl.dir]);
 
   const app = await serveFolder(exportDir);
-  const control = await serveFolder(controlDir);
+  const bareStatic = await serveFolder(staticControl.dir);
+  const bareRnw = await serveFolder(rnwControl.dir);
   const browser = await chromium.launch(chromiumLaunchOptions(executablePath));
   // Full speed, and the CPU throttled 4× as the usual stand-in for a mid-range phone.
   const speeds: SpeedRuns[] = [1, 4].map((cpuSlowdown) => ({
     cpuSlowdown,
     homeRuns: [],
-    controlRuns: [],
+    staticRuns: [],
+    rnwRuns: [],
     onboardingRuns: [],
     splashMs: [],
   }));
   try {
     // The browser's first page load pays for its own start-up; it is not counted.
     progress('warm-up: home screen');
-    await homeRun(browser, app.url, Math.min(...options.appCounts), 1);
+    await homeRun(browser, app.url, sourceMaps, Math.min(...options.appCounts), 1);
     // Runs alternate between the speeds and the app counts, so that a slow spell of the machine
     // spreads out.
     for (let run = 1; run <= options.runs; run++) {
       for (const speed of speeds) {
         const at = `run ${run}/${options.runs} at ${speed.cpuSlowdown}× CPU`;
+        const slowdown = speed.cpuSlowdown;
         for (const apps of options.appCounts) {
           progress(`${at}: home screen with ${apps} apps`);
-          speed.homeRuns.push(await homeRun(browser, app.url, apps, speed.cpuSlowdown));
+          speed.homeRuns.push(await homeRun(browser, app.url, sourceMaps, apps, slowdown));
         }
-        progress(`${at}: bare row, splash screen, introduction`);
-        speed.controlRuns.push(await controlRun(browser, control.url, speed.cpuSlowdown));
-        speed.splashMs.push(await splashRun(browser, app.url, speed.cpuSlowdown));
-        speed.onboardingRuns.push(await onboardingRun(browser, app.url, speed.cpuSlowdown));
+        progress(`${at}: bare rows, splash screen, introduction`);
+        speed.staticRuns.push(
+          await controlRun(browser, staticControl, bareStatic.url, sourceMaps, slowdown),
+        );
+        speed.rnwRuns.push(
+          await controlRun(browser, rnwControl, bareRnw.url, sourceMaps, slowdown),
+        );
+        speed.splashMs.push(await splashRun(browser, app.url, slowdown));
+        speed.onboardingRuns.push(await onboardingRun(browser, app.url, slowdown));
       }
     }
   } finally {
     await browser.close();
-    await Promise.all([app.close(), control.close()]);
+    await Promise.all([app.close(), bareStatic.close(), bareRnw.close()]);
   }
 
   const results: BenchResults = {

@@ -8,9 +8,9 @@ import { settingsInUse } from './settingsInUse';
 
 const projectRoot = path.resolve(__dirname, '..');
 
-async function runExport(exportDir: string): Promise<void> {
+async function runExport(exportDir: string, extraArgs: readonly string[]): Promise<void> {
   const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
-  const args = ['export', '-p', 'web', '--output-dir', exportDir];
+  const args = ['export', '-p', 'web', '--output-dir', exportDir, ...extraArgs];
   try {
     await promisify(execFile)(expo, args, {
       cwd: projectRoot,
@@ -25,7 +25,7 @@ async function runExport(exportDir: string): Promise<void> {
 
 async function checkSettingsInUse(exportDir: string): Promise<void> {
   const bundleDir = path.join(exportDir, '_expo', 'static', 'js', 'web');
-  const names = await readdir(bundleDir);
+  const names = (await readdir(bundleDir)).filter((name) => name.endsWith('.js'));
   const code = (
     await Promise.all(names.map((name) => readFile(path.join(bundleDir, name), 'utf8')))
   ).join('\n');
@@ -40,8 +40,11 @@ async function checkSettingsInUse(exportDir: string): Promise<void> {
   }
 }
 
-/** Exports the web build and checks that it carries the settings it was built with. */
-export async function exportWeb(exportDir: string): Promise<void> {
-  await runExport(exportDir);
+/**
+ * Exports the web build and checks that it carries the settings it was built with; with
+ * `sourceMaps`, a map beside each script (for naming the functions in a profile).
+ */
+export async function exportWeb(exportDir: string, { sourceMaps = false } = {}): Promise<void> {
+  await runExport(exportDir, sourceMaps ? ['--source-maps', 'external'] : []);
   await checkSettingsInUse(exportDir);
 }

@@ -1,0 +1,78 @@
+import { runsToDraw } from './chart';
+import { summary, verdict, type Column, type Target } from './report';
+
+const oneDecimal = (value: number) => value.toFixed(1);
+
+describe('a cell of the report', () => {
+  it.each([
+    // Too few runs for a median: every run, in order, and never a mean of two.
+    { runs: [25, 0], shown: '25.0 · 0.0' },
+    { runs: [3, 1, 2], shown: '3.0 · 1.0 · 2.0' },
+    { runs: [4, 1, 3, 2], shown: '4.0 · 1.0 · 3.0 · 2.0' },
+    // Enough runs: the median.
+    { runs: [5, 1, 4, 2, 3], shown: '3.0' },
+    { runs: [9, 1, 8, 2, 7, 3, 6], shown: '6.0' },
+  ])('shows $shown for runs $runs', ({ runs, shown }) => {
+    expect(summary(runs, oneDecimal)).toBe(shown);
+  });
+});
+
+describe('the verdict on a target', () => {
+  const columns: Column[] = [
+    { speed: 0, apps: 50 },
+    { speed: 1, apps: 50 },
+  ];
+  const name = (column: Column) => `speed ${column.speed}`;
+  const zero: Target = { text: '0', isMet: (value) => value === 0 };
+
+  it.each([
+    { values: [[0, 0], [0]], met: 'yes' },
+    { values: [[25, 0], [0]], met: 'no (speed 0: met in 1 of 2 runs)' },
+    { values: [[1, 2], [3]], met: 'no (speed 0: met in 0 of 2 runs; speed 1: met in 0 of 1 runs)' },
+    // Five runs and more are judged on their median.
+    { values: [[0, 0, 0, 9, 9], [0]], met: 'yes' },
+    { values: [[0, 0, 9, 9, 9], [0]], met: 'no (speed 0)' },
+  ])('is "$met" for $values', ({ values, met }) => {
+    expect(verdict(columns, values, zero, name)).toBe(met);
+  });
+
+  it('leaves out the cells the target does not apply to', () => {
+    const firstOnly: Target = {
+      text: '0 at the first speed',
+      isMet: (value, column) => (column.speed === 0 ? value === 0 : undefined),
+    };
+    expect(verdict(columns, [[0], [7]], firstOnly, name)).toBe('yes');
+    expect(verdict(columns, [[], []], firstOnly, name)).toBe('');
+  });
+});
+
+describe('the runs a frame chart draws', () => {
+  const run = (missedFrames: number, longestFrameMs: number) => ({
+    missedFrames,
+    longestFrameMs,
+    frameIntervals: [],
+  });
+
+  it.each([
+    { runs: [run(25, 60), run(0, 17)], drawn: ['run 1', 'run 2'] },
+    {
+      runs: [run(1, 30), run(2, 40), run(3, 50), run(4, 60)],
+      drawn: ['run 1', 'run 2', 'run 3', 'run 4'],
+    },
+    {
+      runs: [run(1, 30), run(2, 40), run(3, 50), run(4, 60), run(5, 70), run(6, 80)],
+      drawn: ['run 1', 'run 2', 'run 3', 'run 4', 'run 5', 'run 6'],
+    },
+    {
+      runs: [run(9, 90), run(0, 17), run(3, 34), run(1, 33), run(1, 50)],
+      drawn: ['median of 5 runs'],
+    },
+  ])('draws $drawn', ({ runs, drawn }) => {
+    expect(runsToDraw(runs).map((entry) => entry.label)).toEqual(drawn);
+  });
+
+  it('draws the run in the middle by missed frames, then by its longest frame', () => {
+    const runs = [run(9, 90), run(0, 17), run(3, 34), run(1, 33), run(1, 50)];
+    expect(runsToDraw(runs)[0].run).toBe(runs[4]);
+  });
+});

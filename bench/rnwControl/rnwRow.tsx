@@ -1,0 +1,104 @@
+// The launcher row's list and tiles in react-native-web with no app around it: no state holder, no
+// ads, no simulator, no screen. What the toolkit itself costs for the same drag.
+import { memo, useCallback, useState } from 'react';
+import {
+  AppRegistry,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageURISource,
+  type ListRenderItem,
+} from 'react-native';
+
+import { iconSource } from '@/simulator/iconSource';
+import { TileIcon } from '@/widgets/launcherRow/tileIcon.web';
+import { tileGap, tilePitch, tileSize } from '@/widgets/launcherRow/tileMetrics';
+import { tileStyles } from '@/widgets/launcherRow/tileStyles';
+import { controlApps } from './tiles';
+
+interface Tile {
+  name: string;
+  icon: ImageURISource | null;
+}
+
+const tiles: Tile[] = controlApps.map((record) => ({
+  name: record.displayName,
+  icon: iconSource(record.icon),
+}));
+
+const keyOf = (tile: Tile, index: number) => `${index}:${tile.name}`;
+const getItemLayout = (_: ArrayLike<Tile> | null | undefined, index: number) => ({
+  length: tilePitch,
+  offset: tilePitch * index,
+  index,
+});
+
+const ControlTile = memo(function ControlTile({
+  tile,
+  isLast,
+  onName,
+}: {
+  tile: Tile;
+  isLast: boolean;
+  onName: (name: string) => void;
+}) {
+  return (
+    <Pressable
+      style={[tileStyles.square, !isLast && styles.gap]}
+      accessibilityRole="button"
+      accessibilityLabel={tile.name}
+      onTouchMove={() => onName(tile.name)}
+    >
+      <TileIcon icon={tile.icon} />
+    </Pressable>
+  );
+});
+
+const Row = memo(function Row({ onName }: { onName: (name: string) => void }) {
+  const renderItem = useCallback<ListRenderItem<Tile>>(
+    ({ item, index }) => (
+      <ControlTile tile={item} isLast={index === tiles.length - 1} onName={onName} />
+    ),
+    [onName],
+  );
+  return (
+    <FlatList
+      horizontal
+      data={tiles}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
+      showsHorizontalScrollIndicator={false}
+      initialNumToRender={Math.ceil(window.innerWidth / tilePitch)}
+      windowSize={1.5}
+      style={styles.row}
+    />
+  );
+});
+
+function Control() {
+  const [name, setName] = useState('');
+  return (
+    <View style={styles.screen}>
+      <View style={styles.nameBox}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      </View>
+      <Row onName={setName} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black', justifyContent: 'space-around' },
+  nameBox: { width: 100, height: 25, overflow: 'hidden' },
+  name: { color: 'white', fontWeight: '700', fontSize: 20 },
+  row: { height: tileSize, flexGrow: 0 },
+  gap: { marginRight: tileGap },
+});
+
+AppRegistry.registerComponent('control', () => Control);
+AppRegistry.runApplication('control', { rootTag: document.getElementById('root') });
