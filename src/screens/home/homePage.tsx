@@ -119,19 +119,25 @@ export function HomePage() {
     [scope],
   );
 
-  return (
-    <View style={styles.screen} {...keyProps}>
-      <Background />
-      <Bands
-        appName={cubit.currentAppName}
-        banner={banner}
-        apps={cubit.apps}
-        onDrag={nameTile}
-        onFocus={nameFocusedTile}
-        onPrivacyChoices={privacyChoices ? PrivacyChoices.show : undefined}
-        finder={finder}
-      />
-    </View>
+  // Every publication rebuilds the screen; while the name and the apps stay, a drag's rebuild
+  // returns the same element, so nothing below it renders again.
+  const { currentAppName, apps } = cubit;
+  return useMemo(
+    () => (
+      <View style={styles.screen} {...keyProps}>
+        <Background />
+        <Bands
+          appName={currentAppName}
+          banner={banner}
+          apps={apps}
+          onDrag={nameTile}
+          onFocus={nameFocusedTile}
+          onPrivacyChoices={privacyChoices ? PrivacyChoices.show : undefined}
+          finder={finder}
+        />
+      </View>
+    ),
+    [currentAppName, apps, banner, nameTile, nameFocusedTile, privacyChoices, finder, keyProps],
   );
 }
 

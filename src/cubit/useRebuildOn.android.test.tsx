@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { act, create, type ReactTestRenderer, type TestRendererOptions } from 'react-test-renderer';
 
 import { StateHolder } from './stateHolder';
-import { useRebuildOn } from './useRebuildOn';
+import { useRebuildOn } from './useRebuildOn.android';
 
 class Counter extends StateHolder<{ count: number }> {
   constructor() {

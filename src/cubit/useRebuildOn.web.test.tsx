@@ -1,0 +1,98 @@
+/**
+ * @jest-environment jsdom
+ */
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { StateHolder } from './stateHolder';
+import { useRebuildOn } from './useRebuildOn.web';
+
+// React hands work it leaves for later to its scheduler.
+const mockScheduled = { count: 0 };
+jest.mock('scheduler', () => {
+  const actual = jest.requireActual('scheduler');
+  return {
+    ...actual,
+    unstable_scheduleCallback: (...args: unknown[]) => {
+      mockScheduled.count += 1;
+      return actual.unstable_scheduleCallback(...args);
+    },
+  };
+});
+
+class Counter extends StateHolder<{ count: number }> {
+  constructor() {
+    super({ count: 0 });
+  }
+
+  publish(count: number): void {
+    this.emit({ count });
+  }
+}
+
+let renders: number[];
+let container: HTMLElement;
+let root: Root | undefined;
+
+function Shows({ counter }: { counter: Counter }) {
+  const { count } = useRebuildOn(counter);
+  renders.push(count);
+  return <span>{count}</span>;
+}
+
+function show(counter: Counter): void {
+  root = createRoot(container);
+  flushSync(() => root?.render(<Shows counter={counter} />));
+}
+
+/** Lets the queued microtasks run: the publication's delivery and anything it queued. */
+const deliveries = async () => {
+  for (let turn = 0; turn < 3; turn++) await Promise.resolve();
+};
+
+beforeEach(() => {
+  renders = [];
+  container = document.createElement('div');
+});
+afterEach(() => {
+  flushSync(() => root?.unmount());
+  root = undefined;
+});
+
+it('rebuilds on every publication, the same state too, once the publishing operation returned', async () => {
+  const counter = new Counter();
+  show(counter);
+
+  counter.publish(1);
+  expect(renders).toEqual([0]);
+  await deliveries();
+  counter.publish(1);
+  await deliveries();
+
+  expect(renders).toEqual([0, 1, 1]);
+  expect(container.textContent).toBe('1');
+});
+
+it('shows the publication within its delivery and leaves no work scheduled after it', async () => {
+  const counter = new Counter();
+  show(counter);
+  mockScheduled.count = 0;
+
+  counter.publish(2);
+  await deliveries();
+
+  expect(container.textContent).toBe('2');
+  expect(mockScheduled.count).toBe(0);
+});
+
+it('stops listening when unmounted', async () => {
+  const counter = new Counter();
+  show(counter);
+  flushSync(() => root?.unmount());
+  root = undefined;
+
+  counter.publish(1);
+  await deliveries();
+
+  expect(renders).toEqual([0]);
+});
