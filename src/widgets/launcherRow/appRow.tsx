@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appKeys } from '@/cubit/appKeys';
@@ -7,15 +7,11 @@ import type { InstalledApplication } from '@/platform/apps/index.types';
 import { AppTile } from './appTile';
 import type { AppTileProps } from './appTile.types';
 import { TileScroller } from './tileScroller';
-import { tileGap, tilePitch, tileSize } from './tileMetrics';
+import { tilePitch, tileSize } from './tileMetrics';
 
 type AppRowProps = Pick<AppTileProps, 'onDrag' | 'onTap' | 'onLongPress' | 'onFocus'> & {
   apps: readonly InstalledApplication[];
 };
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
 
 /**
  * One tile per application, scrolling sideways across the whole screen width. Only the tiles
@@ -67,7 +63,6 @@ export const AppRow = memo(function AppRow({
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
-      ItemSeparatorComponent={Gap}
       showsHorizontalScrollIndicator={false}
       // The first frame fills the screen; the list keeps those tiles mounted for good, and around
       // the visible ones it keeps half a screen more, so at most 2.5 screens' worth are mounted.
@@ -82,5 +77,4 @@ export const AppRow = memo(function AppRow({
 
 const styles = StyleSheet.create({
   row: { height: tileSize, flexGrow: 0 },
-  gap: { width: tileGap },
 });

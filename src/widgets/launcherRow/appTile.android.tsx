@@ -47,7 +47,7 @@ export const AppTile = memo(function AppTile({
     <GestureDetector gesture={follow}>
       <FeedbackPressable
         ref={register}
-        style={tileStyles.square}
+        style={[tileStyles.square, !isLast && tileStyles.gapAfter]}
         accessibilityLabel={app.displayName}
         onPress={() => onTap(app)}
         // A scroll takes the touch from the tile, which ends the press before it gets long.

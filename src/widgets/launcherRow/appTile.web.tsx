@@ -36,6 +36,7 @@ const isContextMenuKey = (event: KeyboardEvent) =>
 export const AppTile = memo(function AppTile({
   app,
   index,
+  isLast,
   onDrag,
   onTap,
   onLongPress,
@@ -102,7 +103,7 @@ export const AppTile = memo(function AppTile({
   return (
     <FeedbackPressable
       ref={register}
-      style={[tileStyles.square, styles.noOutline]}
+      style={[tileStyles.square, !isLast && tileStyles.gapAfter, styles.noOutline]}
       accessibilityLabel={app.displayName}
       tabIndex={isTabStop ? 0 : -1}
       onPress={() => {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { tileRadius, tileSize } from './tileMetrics';
+import { tileGap, tileRadius, tileSize } from './tileMetrics';
 
 export const tileStyles = StyleSheet.create({
   square: {
@@ -12,4 +12,6 @@ export const tileStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The gap to the next tile, on the tile itself: a separator would be one more view per tile.
+  gapAfter: { marginRight: tileGap },
 });
