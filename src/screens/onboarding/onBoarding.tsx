@@ -86,12 +86,20 @@ export function ScreenOnboarding({ navigation }: OnboardingProps) {
     void AppLovinAds.showInterstitial();
   };
 
+  // The pages follow the controller by themselves: a rebuild on a page change keeps them as they are.
+  const pageView = useMemo(
+    () => (
+      <PageView controller={pageController} testID="onboarding-pages">
+        {_pages}
+      </PageView>
+    ),
+    [pageController],
+  );
+
   return (
     <View style={styles.screen}>
       <SafeAreaView style={styles.fill}>
-        <PageView controller={pageController} testID="onboarding-pages">
-          {_pages}
-        </PageView>
+        {pageView}
         {currentIndex + 1 !== _pages.length && (
           <FeedbackPressable style={styles.skip} onPress={skip}>
             <Text style={styles.skipText}>Skip</Text>

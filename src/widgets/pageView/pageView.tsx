@@ -1,4 +1,4 @@
-import { Children, useMemo, useState, type ReactNode } from 'react';
+import { Children, memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -12,7 +12,7 @@ import type { PageController } from './pageController';
 import { beginDrag, dragBy, endDrag, type PageMotion } from './pageMotion';
 import { pointerTime } from './pointerTime';
 import { addSwipeSample, releaseVelocity, type SwipeSamples } from './swipeVelocity';
-import { usePage } from './usePage';
+import { useIsPage } from './usePage';
 
 /** How far a finger (or mouse) moves sideways before the pages follow it. */
 const touchSlop = 10;
@@ -47,7 +47,6 @@ type SwipeTrack = {
  */
 export function PageView({ controller, children, testID }: PageViewProps) {
   const [width, setWidth] = useState(MySizes.myWidth);
-  const page = usePage(controller);
   const pages = Children.toArray(children);
   const { position } = controller.motion;
   const downX = useSharedValue(0);
@@ -71,15 +70,35 @@ export function PageView({ controller, children, testID }: PageViewProps) {
       <View style={styles.viewport} onLayout={measure}>
         <Animated.View style={[styles.track, { width: width * pages.length }, trackStyle]}>
           {pages.map((child, index) => (
-            <View key={index} style={{ width }} aria-hidden={index !== page}>
+            <PageSlot key={index} controller={controller} index={index} width={width}>
               {child}
-            </View>
+            </PageSlot>
           ))}
         </Animated.View>
       </View>
     </GestureDetector>
   );
 }
+
+type PageSlotProps = {
+  controller: PageController;
+  index: number;
+  width: number;
+  children: ReactNode;
+};
+
+/**
+ * One page's place on the track. A change of page re-renders only the slot leaving view and the
+ * one coming into it, not the track or the swipe that moves them.
+ */
+const PageSlot = memo(function PageSlot({ controller, index, width, children }: PageSlotProps) {
+  const shown = useIsPage(controller, index);
+  return (
+    <View style={{ width }} aria-hidden={!shown}>
+      {children}
+    </View>
+  );
+});
 
 function pageSwipe(motion: PageMotion, track: SwipeTrack, width: number, testID?: string) {
   const swipe = Gesture.Pan()

@@ -10,3 +10,12 @@ export function usePage(controller: PageController): number {
   );
   return useSyncExternalStore(subscribe, () => controller.page);
 }
+
+/** Whether the page in view is `index`; the caller rebuilds only when that changes. */
+export function useIsPage(controller: PageController, index: number): boolean {
+  const subscribe = useCallback(
+    (changed: () => void) => controller.addPageListener(changed),
+    [controller],
+  );
+  return useSyncExternalStore(subscribe, () => controller.page === index);
+}
