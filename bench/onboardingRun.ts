@@ -18,6 +18,7 @@ export interface OnboardingRun {
 }
 
 // Skip's animation takes 600 ms; the glide after a swipe at most as long.
+const skipMs = 600;
 const afterMotionMs = 700;
 const swipe = { fromX: 300, dx: 700, y: 300, moves: 12 };
 
@@ -70,6 +71,29 @@ export async function onboardingRun(
     await skipLabel.waitFor({ timeout: 5000 });
     if (errors.length > 0) throw new Error(`the page failed:\n${errors.join('\n')}`);
     return { skip, swipe: swipeFrames };
+  } finally {
+    await close();
+  }
+}
+
+/** The same 600 ms page motion on a page with nothing else (`staticControl/pages.html`). */
+export async function barePagesRun(
+  browser: Browser,
+  staticUrl: string,
+  cpuSlowdown: number,
+): Promise<MotionFrames> {
+  const { page, errors, close } = await openBenchPage(
+    browser,
+    `${staticUrl}/pages.html`,
+    {},
+    cpuSlowdown,
+  );
+  try {
+    await page.waitForFunction('typeof window.animatePages === "function"');
+    await sleep(1000);
+    const frames = await recordFrames(page, () => inPage(page, `window.animatePages(${skipMs})`));
+    if (errors.length > 0) throw new Error(`the bare pages failed:\n${errors.join('\n')}`);
+    return frames;
   } finally {
     await close();
   }

@@ -16,6 +16,8 @@ export interface SpeedRuns {
   /** The bare react-native-web row: the toolkit's floor. */
   rnwRuns: ControlRun[];
   onboardingRuns: OnboardingRun[];
+  /** Skip's page motion on a page with nothing else. */
+  barePagesRuns: MotionFrames[];
   splashMs: number[];
 }
 
@@ -444,6 +446,16 @@ function speedTable(results: BenchResults): string {
     );
   };
   motion("Introduction, Skip's 600 ms animation", (run) => run.skip);
+  add(
+    '… the same motion on a bare page (static, a style change a frame): missed frames',
+    results.speeds.map((speed) => speed.barePagesRuns.map((run) => run.missedFrames)),
+    String,
+  );
+  add(
+    '… the same motion on a bare page: longest frame interval (ms)',
+    results.speeds.map((speed) => speed.barePagesRuns.map((run) => run.longestFrameMs)),
+    ms,
+  );
   motion('Introduction, a swipe back and its glide', (run) => run.swipe);
   add(
     'Navigation to the first splash frame (ms)',

@@ -11,7 +11,7 @@ import { bundleSize } from './bundleSize';
 import { frameChartSvg } from './chart';
 import { controlRun, rnwControl, staticControl } from './controlRun';
 import { homeRun } from './homeRun';
-import { onboardingRun } from './onboardingRun';
+import { barePagesRun, onboardingRun } from './onboardingRun';
 import { parseOptions } from './options';
 import { formatReport, type BenchResults, type SpeedRuns } from './report';
 import { buildRnwControl } from './rnwControlBuild';
@@ -49,6 +49,7 @@ async function main(): Promise<void> {
     staticRuns: [],
     rnwRuns: [],
     onboardingRuns: [],
+    barePagesRuns: [],
     splashMs: [],
   }));
   try {
@@ -74,6 +75,7 @@ async function main(): Promise<void> {
         );
         speed.splashMs.push(await splashRun(browser, app.url, slowdown));
         speed.onboardingRuns.push(await onboardingRun(browser, app.url, slowdown));
+        speed.barePagesRuns.push(await barePagesRun(browser, bareStatic.url, slowdown));
       }
     }
   } finally {
