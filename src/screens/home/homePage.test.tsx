@@ -72,6 +72,29 @@ jest.mock('@/widgets/launcherRow/tileIcon', () => {
   };
 });
 
+// Counts the renders of the top bar and of the name box in it.
+const mockBarRenders = { bar: 0, nameBox: 0 };
+jest.mock('@/widgets/topBar/topBar', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('@/widgets/topBar/topBar');
+  return {
+    TopBar: (props: object) => {
+      mockBarRenders.bar += 1;
+      return createElement(actual.TopBar, props);
+    },
+  };
+});
+jest.mock('@/widgets/topBar/nameBox', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('@/widgets/topBar/nameBox');
+  return {
+    NameBox: (props: object) => {
+      mockBarRenders.nameBox += 1;
+      return createElement(actual.NameBox, props);
+    },
+  };
+});
+
 const installed: FakeInstalledApplications =
   jest.requireMock('@/platform/apps').installedApplications;
 
@@ -194,7 +217,7 @@ describe('a drag', () => {
     expect(tileGesture('Phone').config.simultaneousWith).toContain(rowScrollGesture().handlerTag);
   });
 
-  it('re-renders the name box but no tile, and keeps the banner', async () => {
+  it('re-renders the name box alone, and on a repeated name nothing below the screen', async () => {
     let commits = 0;
     await showHome([phone, camera, clock], () => (commits += 1));
     // A loaded machine can leave batches of the row pending; the move's commits are counted alone.
@@ -207,6 +230,7 @@ describe('a drag', () => {
       tiles: mockTileRenders.count,
       banner: mockBanner.renders,
       mounts: mockBanner.mounts,
+      ...mockBarRenders,
     };
 
     act(() => touchMove(tileGesture('Camera'), 120));
@@ -214,9 +238,20 @@ describe('a drag', () => {
 
     expect(screen.getByText('Camera')).toBeTruthy();
     expect(commits - before.commits).toBe(1);
+    expect(mockBarRenders.nameBox - before.nameBox).toBe(1);
+    expect(mockBarRenders.bar - before.bar).toBe(0);
     expect(mockTileRenders.count - before.tiles).toBe(0);
     expect(mockBanner.renders - before.banner).toBe(0);
     expect(mockBanner.mounts).toBe(before.mounts);
+
+    // The next move publishes the same name: the screen rebuilds, and nothing under it renders.
+    act(() => touchMove(tileGesture('Camera'), 130));
+    await act(async () => {});
+
+    expect(commits - before.commits).toBe(2);
+    expect(mockBarRenders.nameBox - before.nameBox).toBe(1);
+    expect(mockBarRenders.bar - before.bar).toBe(0);
+    expect(mockTileRenders.count - before.tiles).toBe(0);
   });
 });
 

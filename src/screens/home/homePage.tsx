@@ -1,6 +1,8 @@
 import {
+  createContext,
   memo,
   useCallback,
+  useContext,
   useEffect,
   useMemo,
   useSyncExternalStore,
@@ -18,6 +20,7 @@ import type { InstalledApplication } from '@/platform/apps/index.types';
 import { AppRow } from '@/widgets/launcherRow/appRow';
 import { Dock } from '@/widgets/dock/dock';
 import { LauncherFocusScope } from '@/widgets/launcherFocus';
+import { NameBox } from '@/widgets/topBar/nameBox';
 import { TopBar } from '@/widgets/topBar/topBar';
 import { followAppChanges } from './followAppChanges';
 import { FoundTileFocus } from './typeToFind/foundTileFocus';
@@ -47,8 +50,14 @@ const Background = memo(function Background() {
   return <Image source={background} style={styles.background} resizeMode="cover" />;
 });
 
+// The current name reaches the name box alone: a rename re-renders nothing else.
+const CurrentAppName = createContext('');
+
+function CurrentNameBox() {
+  return <NameBox name={useContext(CurrentAppName)} />;
+}
+
 interface BandsProps {
-  appName: string;
   banner: ReactElement;
   apps: readonly InstalledApplication[];
   onDrag: (app: InstalledApplication) => void;
@@ -58,7 +67,6 @@ interface BandsProps {
 }
 
 const Bands = memo(function Bands({
-  appName,
   banner,
   apps,
   onDrag,
@@ -73,7 +81,7 @@ const Bands = memo(function Bands({
           first tile rather than on the banner's ad, where a centre press would click it. */}
       <View style={styles.topBand}>
         <TopBar
-          appName={appName}
+          nameBox={<CurrentNameBox />}
           banner={banner}
           onPrivacyChoices={onPrivacyChoices}
           nameNote={<TypedQuery query={finder.query} />}
@@ -119,15 +127,14 @@ export function HomePage() {
     [scope],
   );
 
-  // Every publication rebuilds the screen; while the name and the apps stay, a drag's rebuild
-  // returns the same element, so nothing below it renders again.
+  // Every publication rebuilds the screen. A drag's rebuild returns the same elements while the
+  // apps stay, so nothing below it renders again but the name box when the name changed.
   const { currentAppName, apps } = cubit;
-  return useMemo(
+  const screen = useMemo(
     () => (
       <View style={styles.screen} {...keyProps}>
         <Background />
         <Bands
-          appName={currentAppName}
           banner={banner}
           apps={apps}
           onDrag={nameTile}
@@ -137,8 +144,9 @@ export function HomePage() {
         />
       </View>
     ),
-    [currentAppName, apps, banner, nameTile, nameFocusedTile, privacyChoices, finder, keyProps],
+    [apps, banner, nameTile, nameFocusedTile, privacyChoices, finder, keyProps],
   );
+  return <CurrentAppName.Provider value={currentAppName}>{screen}</CurrentAppName.Provider>;
 }
 
 const styles = StyleSheet.create({

@@ -3,12 +3,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '@/components/bannerSlot';
-import { NameBox } from './nameBox';
 import { StatusPanel } from './statusPanel';
 import { topBarGap, topBarLayout } from './topBarLayout';
 
 interface TopBarProps {
-  appName: string;
+  /** The name box, as the same element on every rebuild: it follows the name by itself. */
+  nameBox: ReactElement;
   /** Passed as the same element on every rebuild, so the banner in place stays. */
   banner: ReactElement;
   /** Given where the privacy choices can be opened again. */
@@ -23,7 +23,7 @@ interface TopBarProps {
  * the other two. The banner keeps its place in the tree either way, so a resize that changes only
  * the arrangement keeps the banner view it has.
  */
-export function TopBar({ appName, banner, onPrivacyChoices, nameNote }: TopBarProps) {
+export function TopBar({ nameBox, banner, onPrivacyChoices, nameNote }: TopBarProps) {
   const { width, fontScale } = useWindowDimensions();
   // The bar lies inside the safe area.
   const { left, right } = useSafeAreaInsets();
@@ -34,7 +34,7 @@ export function TopBar({ appName, banner, onPrivacyChoices, nameNote }: TopBarPr
       testID="top-bar"
     >
       <View>
-        <NameBox name={appName} />
+        {nameBox}
         {nameNote}
       </View>
       <View style={fit.ownLine ? styles.bannerOwnLine : styles.bannerBeside}>
