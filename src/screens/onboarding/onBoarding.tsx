@@ -2,7 +2,7 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,7 +52,8 @@ const skipMs = 600;
 type OnboardingContext = {
   navigation: NativeStackNavigationProp<RootStackParamList, 'Onboarding'>;
   pageController: PageController;
-  currentIndex: number;
+  /** The row depends on the page in view only through this. */
+  onLastPage: boolean;
   banner: ReactElement;
   bannerFit: BannerFit;
   fontScale: number;
@@ -70,7 +71,10 @@ export function ScreenOnboarding({ navigation }: OnboardingProps) {
   const { width, fontScale } = useWindowDimensions();
   // The row lies inside the safe area.
   const { left, right } = useSafeAreaInsets();
-  const bannerFit = bottomRowLayout(width - left - right, fontScale);
+  const bannerFit = useMemo(
+    () => bottomRowLayout(width - left - right, fontScale),
+    [width, left, right, fontScale],
+  );
 
   // Released with the screen: once it has gone nothing animates or listens any more.
   useEffect(() => () => pageController.dispose(), [pageController]);
@@ -81,10 +85,10 @@ export function ScreenOnboarding({ navigation }: OnboardingProps) {
     onRight: () => buttonFunction(pageController, currentIndex),
   });
 
-  const skip = () => {
+  const skip = useCallback(() => {
     pageController.animateToPage(_pages.length - 1, skipMs, easeInOut);
     void AppLovinAds.showInterstitial();
-  };
+  }, [pageController]);
 
   // The pages follow the controller by themselves: a rebuild on a page change keeps them as they are.
   const pageView = useMemo(
@@ -96,51 +100,60 @@ export function ScreenOnboarding({ navigation }: OnboardingProps) {
     [pageController],
   );
 
-  return (
-    <View style={styles.screen}>
-      <SafeAreaView style={styles.fill}>
-        {pageView}
-        {currentIndex + 1 !== _pages.length && (
+  // Skip and the bottom row change only on the last page: on the way there they keep their
+  // elements, and the next button reads the page when pressed.
+  const onLastPage = currentIndex + 1 === _pages.length;
+  const controls = useMemo(
+    () => (
+      <>
+        {!onLastPage && (
           <FeedbackPressable style={styles.skip} onPress={skip}>
             <Text style={styles.skipText}>Skip</Text>
           </FeedbackPressable>
         )}
-        {buttonSwap({ navigation, pageController, currentIndex, banner, bannerFit, fontScale })}
+        {buttonSwap({ navigation, pageController, onLastPage, banner, bannerFit, fontScale })}
+      </>
+    ),
+    [onLastPage, skip, navigation, pageController, banner, bannerFit, fontScale],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <SafeAreaView style={styles.fill}>
+        {pageView}
+        {controls}
       </SafeAreaView>
     </View>
   );
 }
 
 /** The bottom row for the page in view: indicator, banner, and the button that moves on. */
-function buttonSwap(context: OnboardingContext): ReactElement | null {
-  const { pageController, currentIndex } = context;
-  if (currentIndex < _pages.length - 1) {
+function buttonSwap(context: OnboardingContext): ReactElement {
+  const { pageController, onLastPage } = context;
+  if (!onLastPage) {
     return bottomRow(
       context,
       <FeedbackPressable
         style={styles.next}
-        onPress={() => buttonFunction(pageController, currentIndex)}
+        onPress={() => buttonFunction(pageController, pageController.page)}
         accessibilityLabel="Next"
       >
         <MaterialIcon name="arrow_forward" variant="outlined" />
       </FeedbackPressable>,
     );
   }
-  if (currentIndex + 1 === _pages.length) {
-    return bottomRow(
-      context,
-      <FeedbackPressable
-        style={styles.getStarted}
-        onPress={() => {
-          void AppLovinAds.showInterstitial();
-          context.navigation.replace('Home');
-        }}
-      >
-        <Text style={oxygenText()}>Get Started</Text>
-      </FeedbackPressable>,
-    );
-  }
-  return null;
+  return bottomRow(
+    context,
+    <FeedbackPressable
+      style={styles.getStarted}
+      onPress={() => {
+        void AppLovinAds.showInterstitial();
+        context.navigation.replace('Home');
+      }}
+    >
+      <Text style={oxygenText()}>Get Started</Text>
+    </FeedbackPressable>,
+  );
 }
 
 // Both rows have the same shape, so moving between them keeps the mounted banner and changes
