@@ -1,6 +1,7 @@
 // The launcher row's list and tiles in react-native-web with no app around it: no state holder, no
 // ads, no simulator, no screen. What the toolkit itself costs for the same drag.
 import { memo, useCallback, useState } from 'react';
+import { flushSync } from 'react-dom';
 import {
   AppRegistry,
   FlatList,
@@ -79,7 +80,11 @@ const Row = memo(function Row({ onName }: { onName: (name: string) => void }) {
 });
 
 function Control() {
-  const [name, setName] = useState('');
+  const [name, setShownName] = useState('');
+  // Rendered within the move's own task, as the launcher renders its rebuild: a plain update from
+  // a touch move would wait for a scheduler task after the frame, and the floor would be a frame
+  // late.
+  const setName = useCallback((next: string) => flushSync(() => setShownName(next)), []);
   return (
     <View style={styles.screen}>
       <View style={styles.nameBox}>
