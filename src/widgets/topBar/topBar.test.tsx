@@ -3,6 +3,7 @@ import { Dimensions, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useBannerSlotSize } from '@/components/bannerSlot';
+import { NameBox } from './nameBox';
 import { TopBar } from './topBar';
 
 // Stands in for the banner: shows the size its place gives it.
@@ -25,7 +26,7 @@ describe('the top bar in a window 1040 wide', () => {
     );
     render(
       <SafeAreaInsetsContext.Provider value={{ top: 0, right: 0, bottom: 0, left }}>
-        <TopBar appName="" banner={<SizeProbe />} />
+        <TopBar nameBox={<NameBox name="" />} banner={<SizeProbe />} />
       </SafeAreaInsetsContext.Provider>,
     );
     expect(screen.getByText(size)).toBeTruthy();
