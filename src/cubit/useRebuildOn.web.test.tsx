@@ -7,6 +7,23 @@ import { createRoot, type Root } from 'react-dom/client';
 import { StateHolder } from './stateHolder';
 import { useRebuildOn } from './useRebuildOn.web';
 
+// React's production build, as the page has it: the development build also leaves a passive
+// flush behind any commit whose render took measurable time, so what it schedules depends on the
+// machine's speed.
+// The package's own production file; its exports map hides the path from a plain require.
+function mockProductionFile(packageName: string, file: string) {
+  const { dirname, join } = jest.requireActual('node:path');
+  return jest.requireActual(join(dirname(require.resolve(packageName)), 'cjs', file));
+}
+jest.mock('react', () => mockProductionFile('react', 'react.production.js'));
+jest.mock('react/jsx-runtime', () =>
+  mockProductionFile('react', 'react-jsx-runtime.production.js'),
+);
+jest.mock('react-dom', () => mockProductionFile('react-dom', 'react-dom.production.js'));
+jest.mock('react-dom/client', () =>
+  mockProductionFile('react-dom', 'react-dom-client.production.js'),
+);
+
 // React hands work it leaves for later to its scheduler.
 const mockScheduled = { count: 0 };
 jest.mock('scheduler', () => {
