@@ -37,6 +37,11 @@ const config: KnipConfig = {
     'duplicates',
     'cycles',
   ],
+  ignoreBinaries: [
+    // The system's: the desktop's opener, and util-linux's terminal recorder (a test's terminal).
+    'xdg-open',
+    'script',
+  ],
   ignoreDependencies: [
     // Comes with expo, which keeps its version in step.
     'babel-preset-expo',
