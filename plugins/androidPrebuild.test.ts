@@ -10,6 +10,7 @@ import { promisify } from 'node:util';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { releaseSettingsFixture } from '../config/releaseSettingsFixture';
+import { packAndroidTemplate } from '../scripts/androidTemplate';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 // Expo's manifest types know no <property> elements.
@@ -85,13 +86,8 @@ async function prepareFolder(): Promise<{ folder: string; template: string }> {
     ),
   );
   await symlink(path.join(projectRoot, 'node_modules'), path.join(folder, 'node_modules'));
-  // Kept as a dev dependency: the template inside the installed expo is the next SDK's.
-  const templateDir = path.dirname(require.resolve('expo-template-bare-minimum/package.json'));
-  const { stdout } = await run('npm', ['pack', templateDir, '--pack-destination', folder], {
-    cwd: folder,
-    env: { ...process.env, npm_config_offline: 'true' },
-  });
-  return { folder, template: path.join(folder, stdout.trim().split('\n').pop()!) };
+  // The template that npm run android takes.
+  return { folder, template: await packAndroidTemplate(folder) };
 }
 
 /** Every URI scheme an intent filter of the main activity answers. */
