@@ -10,6 +10,7 @@ describe('parseStartOptions', () => {
       panel: true,
       start: 'splash',
       consent: 'other',
+      animation: 'standin',
     });
   });
 
@@ -31,6 +32,8 @@ describe('parseStartOptions', () => {
     ['?start=onboarding', { start: 'onboarding' }],
     ['?consent=gdpr', { consent: 'gdpr' }],
     ['?consent=other', { consent: 'other' }],
+    ['?animation=network', { animation: 'network' }],
+    ['?animation=standin', { animation: 'standin' }],
     [
       'online=0&apps=none&ads=flaky&panel=0&start=home',
       {
@@ -63,6 +66,7 @@ describe('parseStartOptions', () => {
     '?start=HOME',
     '?consent=GDPR',
     '?consent=eea',
+    '?animation=none',
     '?%E0%A4%A=1',
     '?unknown=1&also=2',
   ])('falls back to the default for %s', (query) => {

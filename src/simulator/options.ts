@@ -12,6 +12,13 @@ export type StartScreen = 'splash' | 'onboarding' | 'home';
 /** Where the simulated user is for the ad SDK's consent flow: never unknown on this device. */
 export type SimulatedGeography = Exclude<ConsentGeography, 'unknown'>;
 
+/**
+ * Who answers the request for the introduction's animation when the build's animation host is
+ * the development placeholder: the device, with a stand-in of its own, or the network (where
+ * browser tests answer it). A real host is always asked over the network.
+ */
+export type AnimationChoice = 'standin' | 'network';
+
 /** The simulated device's start-up choices, taken from the page's query string. */
 export interface StartOptions {
   online: boolean;
@@ -23,6 +30,7 @@ export interface StartOptions {
   start: StartScreen;
   /** `gdpr`: the simulated SDK asks for consent while it starts. */
   consent: SimulatedGeography;
+  animation: AnimationChoice;
 }
 
 const defaultManyCount = 500;
@@ -35,6 +43,7 @@ export const defaultStartOptions: StartOptions = {
   panel: true,
   start: 'splash',
   consent: 'other',
+  animation: 'standin',
 };
 
 function parseFlag(value: string | null, fallback: boolean): boolean {
@@ -69,6 +78,11 @@ export function parseStartOptions(query: string): StartOptions {
       defaultStartOptions.start,
     ),
     consent: parseOneOf(params.get('consent'), ['gdpr', 'other'], defaultStartOptions.consent),
+    animation: parseOneOf(
+      params.get('animation'),
+      ['standin', 'network'],
+      defaultStartOptions.animation,
+    ),
   };
 }
 

@@ -8,6 +8,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { ConsentTestForm } from '@/simulator/ads/consentTestForm';
+import { installAnimationStandIn } from '@/simulator/animationStandIn';
 import { FullScreenTestAd } from '@/simulator/ads/fullScreenTestAd';
 import { AppInfoView } from '@/simulator/appInfoView';
 import { isAppCovered, keepKeysFromCoveredApp, onAppCoveredChange } from '@/simulator/coveredApp';
@@ -17,8 +18,10 @@ import { DevicePanel } from '@/simulator/panel/devicePanel';
 import { installRemoteControl } from '@/simulator/remoteControl';
 import type { DeviceShellComponent } from './index.types';
 
-// At load rather than at first render, so tests can reach the device while start-up runs.
+// At load rather than at first render, so tests can reach the device while start-up runs, and
+// the device answers the introduction's first request for its animation.
 installRemoteControl();
+installAnimationStandIn();
 
 // The element that holds the app; react-native-web's views are the page's elements.
 let appLayer: HTMLElement | null = null;
