@@ -10,6 +10,9 @@ const transformIgnorePatterns = [
 
 module.exports = {
   preset: 'jest-expo/android',
+  // The preset labels every line "Android", which read wrong beside the tests of `.web` files:
+  // those import their file by name and check its logic here, with stand-ins for the browser.
+  displayName: '',
   transformIgnorePatterns,
   moduleNameMapper: {
     // The app's imports of a seam get its fake (src/testSupport/seams/), one per test file; a test
