@@ -1,22 +1,26 @@
-// Writes the README's pictures of the splash, onboarding and home screens into docs/, taken from
-// a fresh web export in headless Chromium, and the home screen once more on an upright tablet.
-// Run with `npm run screenshots`; `--size 1280x800` and `--out DIR` take the first three at
-// another window size or into another folder.
-import { mkdir, readFile } from 'node:fs/promises';
+// Takes pictures of the splash, onboarding and home screens from a fresh web export in headless
+// Chromium, and the home screen once more on an upright tablet, into e2e-artifacts/screenshots/
+// (the bytes differ from one Chromium build to the next, so a run leaves the tracked ones alone).
+// `--readme` writes the README's pictures in docs/.
+import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
-import { parseArgs } from 'node:util';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { newAppPage } from '../browser/appPage';
 import { appPath } from '../browser/appPath';
+import { commandLineOrExit, refuseCommandLine } from '../browser/commandLine';
 import { launchChromium } from '../browser/launchChromium';
-import {
-  fulfilAnimation,
-  onboardingAnimationFixture,
-  onboardingAnimationUrl,
-} from '../browser/onboardingAnimation';
 import { serveFreshExport } from '../browser/servedExport';
+import { touchDrag } from '../browser/touchDrag';
+
+const usage = `usage: npm run screenshots -- [--size WIDTHxHEIGHT] [--out DIR | --readme]
+
+  --size    the window of the first three, 915x412 unless told (the README's phone)
+  --out     the folder to write into, e2e-artifacts/screenshots/ unless told
+  --readme  write the README's pictures in docs/`;
+
+const projectRoot = path.join(__dirname, '..');
 
 type Size = { width: number; height: number };
 
@@ -31,19 +35,6 @@ interface Shot {
   ready(page: Page): Promise<void>;
 }
 
-const fixtureBlue = '[0.13,0.59,0.95,1]';
-const white = '[1,1,1,1]';
-
-/**
- * The introduction's animation comes from the network, which the pictures are taken without:
- * the test fixture's pulsing dot stands in, white so that it shows on the blue.
- */
-async function serveStandInAnimation(page: Page): Promise<void> {
-  const fixture = await readFile(onboardingAnimationFixture, 'utf8');
-  const body = JSON.stringify(JSON.parse(fixture)).replaceAll(fixtureBlue, white);
-  await page.route(onboardingAnimationUrl, (route) => fulfilAnimation(route, body));
-}
-
 async function bannerShown(page: Page): Promise<void> {
   await page
     .getByTestId('test-banner')
@@ -53,8 +44,13 @@ async function bannerShown(page: Page): Promise<void> {
 
 const homeShown = async (page: Page) => {
   await bannerShown(page);
-  await page.getByRole('button', { name: 'Camera', exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  // A finger's drag along the row names the tile it started on in the name box.
+  const camera = await page.getByRole('button', { name: 'Camera', exact: true }).boundingBox();
+  if (!camera) throw new Error('no Camera tile on screen');
+  const from = { x: camera.x + camera.width / 2, y: camera.y + camera.height / 2 };
+  await touchDrag(page, from, -120, 12);
+  await page.getByText('Camera', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
 };
 // The same time in every picture; frozen only here, since it stops the animations.
 const fixedTime = (page: Page) => page.clock.setFixedTime(new Date('2025-06-01T09:41:00'));
@@ -71,8 +67,8 @@ const shots: Shot[] = [
   },
   {
     name: 'onboarding',
+    // The simulated device's pulsing dot stands in for the animation from the network.
     query: { start: 'onboarding' },
-    before: serveStandInAnimation,
     ready: async (page) => {
       await bannerShown(page);
       await page.getByTestId('onboarding-animation').first().locator('canvas').waitFor();
@@ -91,7 +87,7 @@ const shots: Shot[] = [
 
 function parseSize(text: string): Size {
   const match = /^(\d{3,4})x(\d{3,4})$/.exec(text);
-  if (!match) throw new Error(`--size wants WIDTHxHEIGHT, such as 915x412, not ${text}`);
+  if (!match) refuseCommandLine(`--size wants WIDTHxHEIGHT, such as 915x412, not ${text}`, usage);
   return { width: Number(match[1]), height: Number(match[2]) };
 }
 
@@ -115,11 +111,15 @@ async function takeShot(
 }
 
 async function main(): Promise<void> {
-  const { values } = parseArgs({
-    options: { size: { type: 'string', default: '915x412' }, out: { type: 'string' } },
-  });
-  const size = parseSize(values.size);
-  const outDir = path.resolve(values.out ?? path.join(__dirname, '..', 'docs'));
+  const options = commandLineOrExit(
+    { size: { type: 'string' }, out: { type: 'string' }, readme: { type: 'boolean' } },
+    usage,
+  );
+  if (options.readme && options.out) refuseCommandLine('--out or --readme, not both.', usage);
+  const size = parseSize(options.size ?? '915x412');
+  const outDir = options.readme
+    ? path.join(projectRoot, 'docs')
+    : path.resolve(options.out ?? path.join(projectRoot, 'e2e-artifacts', 'screenshots'));
   await mkdir(outDir, { recursive: true });
 
   const served = await serveFreshExport();
