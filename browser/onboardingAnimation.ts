@@ -8,14 +8,8 @@ import { settingsInUse } from './settingsInUse';
 
 export const onboardingAnimationUrl = `https://${settingsInUse.animationHost}${onboardingAnimationPath}`;
 
-/** A small pulsing dot of our own that stands in for the real animation. */
-export const onboardingAnimationFixture = path.join(
-  __dirname,
-  '..',
-  'e2e',
-  'fixtures',
-  'onboardingAnimation.json',
-);
+/** The simulated device's own stand-in, a small pulsing dot. */
+const standInAnimation = path.join(__dirname, '..', 'src', 'simulator', 'animationStandIn.json');
 
 /** Answers a request for the animation with `body`, as the animation host would. */
 export function fulfilAnimation(route: Route, body: string): Promise<void> {
@@ -26,7 +20,7 @@ export function fulfilAnimation(route: Route, body: string): Promise<void> {
   });
 }
 
-/** Nothing leaves the machine: the onboarding animation comes from the fixture, the rest is refused. */
+/** Nothing leaves the machine: the onboarding animation gets the stand-in, the rest is refused. */
 export async function keepOnMachine(context: BrowserContext): Promise<void> {
   await context.route(
     (url) => url.hostname !== '127.0.0.1',
@@ -35,7 +29,7 @@ export async function keepOnMachine(context: BrowserContext): Promise<void> {
         await route.abort('internetdisconnected');
         return;
       }
-      await fulfilAnimation(route, await readFile(onboardingAnimationFixture, 'utf8'));
+      await fulfilAnimation(route, await readFile(standInAnimation, 'utf8'));
     },
   );
 }
