@@ -128,9 +128,13 @@
     return target.constructor.name;
   };
 
-  /** Listener counts by target kind and event type, such as "div pointerdown". */
-  const listenersByKind = () => {
-    const counts = {};
+  /**
+   * Listener counts by target kind and event type, such as "div pointerdown", and how many of
+   * them are on elements (which come and go with what is on screen).
+   */
+  const listenerCounts = () => {
+    const byKind = {};
+    let onElements = 0;
     for (const reference of targets) {
       const target = reference.deref();
       if (target === undefined) {
@@ -139,20 +143,22 @@
         for (const [slot, listeners] of registry.get(target)) {
           if (listeners.size === 0) continue;
           const kind = `${kindOf(target)} ${slot}`;
-          counts[kind] = (counts[kind] || 0) + listeners.size;
+          byKind[kind] = (byKind[kind] || 0) + listeners.size;
+          if (target instanceof Element) onElements += listeners.size;
         }
       }
     }
-    return counts;
+    return { byKind, onElements };
   };
 
   window.liveHandles = () => {
-    const byKind = listenersByKind();
+    const { byKind, onElements } = listenerCounts();
     return {
       timeouts: timeouts.size,
       intervals: intervals.size,
       animationFrames: frames.size,
       listeners: Object.values(byKind).reduce((sum, count) => sum + count, 0),
+      elementListeners: onElements,
       listenersByKind: byKind,
     };
   };

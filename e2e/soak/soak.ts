@@ -2,13 +2,14 @@
  * The soak: the web build on the simulated device, driven for a while (`--minutes`, 10 unless
  * told) by random taps, drags, swipes, background and foreground cycles, online/offline flips
  * and changes of ad fill. Prints what it did and what the page holds before and after, and
- * fails on any console error or uncaught page error, or on JS heap growth beyond 10 %.
+ * fails on any console error or uncaught page error, on JS heap growth beyond 10 %, or on timers
+ * or listeners that grew as a leak would (see handleGrowth).
  *
  * The first fifth of the run warms up: the engine compiles the code each kind of action runs
  * the first time it runs, which is growth once, not a leak. The start reading comes after it,
  * on the home screen.
  *
- *   npm run soak -- --minutes 10 [--seed N]
+ *   npm run soak -- [--minutes N] [--seed N]    (--help tells more)
  */
 import path from 'node:path';
 
@@ -17,12 +18,18 @@ import type { Browser, Page } from 'playwright-core';
 import { newAppPage, type AppPage } from '../../browser/appPage';
 import { appPath } from '../../browser/appPath';
 import type { ConsoleProblem } from '../../browser/consoleProblems';
+import { commandLineOrExit, refuseCommandLine } from '../../browser/commandLine';
 import { launchChromium } from '../../browser/launchChromium';
 import { serveFreshExport } from '../../browser/servedExport';
 import { actionsFor, comeToRest, whatIsInFront } from './actions';
 import { Random } from './random';
 
 const allowedHeapGrowth = 0.1;
+/**
+ * Timeouts the app has in flight at rest, beyond those at the start: a retry waiting out its
+ * back-off for each ad format and a banner's next refresh. A leak grows with the actions.
+ */
+const timeoutsInFlight = 4;
 /** Time for the screen to settle before a reading: banners loading, timers of the last action. */
 const settleMs = 3000;
 /** A step still running after this has hung: the page or the driver is stuck. */
@@ -34,6 +41,8 @@ interface LiveHandles {
   intervals: number;
   animationFrames: number;
   listeners: number;
+  /** Those of `listeners` on elements in the document. */
+  elementListeners: number;
   listenersByKind: Record<string, number>;
 }
 
@@ -48,13 +57,18 @@ declare global {
   }
 }
 
-function option(name: string, fallback: number): number {
-  const args = process.argv.slice(2);
-  const at = args.findIndex((arg) => arg === `--${name}` || arg.startsWith(`--${name}=`));
-  if (at < 0) return fallback;
-  const text = args[at].includes('=') ? args[at].split('=')[1] : args[at + 1];
+const usage = `usage: npm run soak -- [--minutes N] [--seed N]
+
+  --minutes  how long to drive the app, 10 unless told
+  --seed     the random actions' seed, to run the same soak again; from the clock unless told`;
+
+/** A positive number from the command line, or `fallback` when it was not given. */
+function positive(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined) return fallback;
   const value = Number(text);
-  if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} needs a positive number`);
+  if (!Number.isFinite(value) || value <= 0) {
+    refuseCommandLine(`--${name} needs a positive number, not ${text}`, usage);
+  }
   return value;
 }
 
@@ -152,11 +166,16 @@ async function drive(page: Page, minutes: number, random: Random): Promise<SoakR
   return { done, missed, start, end };
 }
 
+/** "2 min", "1.5 min" or "36 s". */
+const duration = (minutes: number) =>
+  minutes >= 1 ? `${Number(minutes.toFixed(1))} min` : `${Math.round(minutes * 60)} s`;
+
 const sum = (values: Iterable<number>) => [...values].reduce((total, value) => total + value, 0);
 const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
-function describeHandles({ timeouts, intervals, animationFrames, listeners }: LiveHandles) {
-  return `timeouts ${timeouts}, intervals ${intervals}, animation frames ${animationFrames}, event listeners ${listeners}`;
+function describeHandles(handles: LiveHandles) {
+  const { timeouts, intervals, animationFrames, listeners, elementListeners } = handles;
+  return `timeouts ${timeouts}, intervals ${intervals}, animation frames ${animationFrames}, event listeners ${listeners} (${elementListeners} on elements)`;
 }
 
 /** The kinds of listener whose number changed, as "div pointerdown: 3 → 5". */
@@ -173,6 +192,24 @@ function listenerChanges(start: LiveHandles, end: LiveHandles): string[] {
     .map(([kind, before, after]) => `${kind}: ${before} → ${after}`);
 }
 
+/**
+ * What grew from the start to the end that a leak would grow: timers and frames beyond the app's
+ * own in flight, and listeners on the window, the document and other objects. Listeners on
+ * elements follow what is on screen and go with their elements, so they only show.
+ */
+function handleGrowth(start: LiveHandles, end: LiveHandles): string[] {
+  const apart = (handles: LiveHandles) => handles.listeners - handles.elementListeners;
+  const limits: [string, number, number, number][] = [
+    ['timeouts', start.timeouts, end.timeouts, timeoutsInFlight],
+    ['intervals', start.intervals, end.intervals, 0],
+    ['animation frames', start.animationFrames, end.animationFrames, 0],
+    ['listeners off elements', apart(start), apart(end), 0],
+  ];
+  return limits
+    .filter(([, before, after, allowed]) => after > before + allowed)
+    .map(([name, before, after, allowed]) => `${name} ${before} → ${after} (at most +${allowed})`);
+}
+
 /** Prints the figures; true when the soak passed. */
 function report(minutes: number, seed: number, result: SoakResult, problems: ConsoleProblem[]) {
   const { done, missed, start, end } = result;
@@ -181,7 +218,9 @@ function report(minutes: number, seed: number, result: SoakResult, problems: Con
   const pageErrors = ofKind('uncaught error');
   const warnings = ofKind('console warning');
 
-  console.log(`Soak: ${minutes} min (the first ${minutes * warmUpShare} warming up), seed ${seed}`);
+  console.log(
+    `Soak: ${duration(minutes)} (the first ${duration(minutes * warmUpShare)} warming up), seed ${seed}`,
+  );
   console.log(`Actions done: ${sum(done.values())} (${missed} more found their target gone)`);
   for (const [name, count] of [...done].sort((a, b) => b[1] - a[1])) {
     console.log(`  ${name}: ${count}`);
@@ -205,9 +244,18 @@ function report(minutes: number, seed: number, result: SoakResult, problems: Con
   console.log(`Live handles at start: ${describeHandles(start.handles)}`);
   console.log(`Live handles at end:   ${describeHandles(end.handles)}`);
   for (const line of listenerChanges(start.handles, end.handles)) console.log(`  ${line}`);
+  const grown = handleGrowth(start.handles, end.handles);
+  console.log(
+    grown.length === 0
+      ? `Timers and listeners: steady (timeouts within +${timeoutsInFlight} of the start, the rest no more; listeners on elements follow the screen)`
+      : `Timers and listeners: growing: ${grown.join(', ')}`,
+  );
 
   const passed =
-    consoleErrors.length === 0 && pageErrors.length === 0 && growth <= allowedHeapGrowth;
+    consoleErrors.length === 0 &&
+    pageErrors.length === 0 &&
+    growth <= allowedHeapGrowth &&
+    grown.length === 0;
   console.log(passed ? 'PASS' : 'FAIL');
   return passed;
 }
@@ -230,8 +278,9 @@ async function soak(minutes: number, seed: number): Promise<boolean> {
   }
 }
 
-const minutes = option('minutes', 10);
-const seed = option('seed', Date.now() % 2 ** 31);
+const options = commandLineOrExit({ minutes: { type: 'string' }, seed: { type: 'string' } }, usage);
+const minutes = positive('minutes', options.minutes, 10);
+const seed = positive('seed', options.seed, Date.now() % 2 ** 31);
 soak(minutes, seed).then(
   (passed) => process.exit(passed ? 0 : 1),
   (error: unknown) => {
