@@ -33,9 +33,9 @@ test.describe('the browser tests’ fixture', { tag: '@tablet' }, () => {
     consoleProblems.allow(() => true);
   });
 
-  const problemsOfEachKind: [string, 'console' | 'pageerror', () => void][] = [
-    ['a console error', 'console', () => console.error('an error')],
-    ['a console warning', 'console', () => console.warn('a warning')],
+  const problemsOfEachKind: [string, 'console' | 'pageerror', () => void, RegExp][] = [
+    ['a console error', 'console', () => console.error('an error'), /an error/],
+    ['a console warning', 'console', () => console.warn('a warning'), /a warning/],
     [
       'an uncaught error',
       'pageerror',
@@ -43,34 +43,36 @@ test.describe('the browser tests’ fixture', { tag: '@tablet' }, () => {
         setTimeout(() => {
           throw new Error('an uncaught error');
         }),
+      /an uncaught error/,
     ],
   ];
-  for (const [kind, event, cause] of problemsOfEachKind) {
-    test(`fails a test on ${kind}`, async ({ page, openApp }) => {
-      // Passes only when the fixture fails it.
-      test.fail();
+  for (const [kind, event, cause, text] of problemsOfEachKind) {
+    test(`fails a test on ${kind} it does not allow`, async ({
+      page,
+      openApp,
+      consoleProblems,
+    }) => {
       await openApp();
       const reported =
         event === 'console' ? page.waitForEvent('console') : page.waitForEvent('pageerror');
       await Promise.all([reported, page.evaluate(cause)]);
+
+      // What the fixture runs after the test; caught here, so that this test itself passes.
+      expect(() => consoleProblems.expectNone()).toThrow(text);
+      consoleProblems.allow((problem) => text.test(problem.text));
+      expect(() => consoleProblems.expectNone()).not.toThrow();
     });
   }
 
-  test('lets an allowed problem pass', async ({ page, openApp, consoleProblems }) => {
-    await openApp();
-    consoleProblems.allow((problem) => problem.text === 'an expected warning');
-    await page.evaluate(() => console.warn('an expected warning'));
-    await expect.poll(() => consoleProblems.seen.length).toBe(1);
-  });
-
-  test('serves the onboarding animation from a fixture and lets nothing else leave the machine', async ({
+  test('answers the onboarding animation with the stand-in and lets nothing else leave the machine', async ({
     page,
     openApp,
     consoleProblems,
   }) => {
     // The browser's own line about each refused request.
     consoleProblems.allowFailedLoads();
-    await openApp();
+    // Past the simulated device's own stand-in, to the network.
+    await openApp({ animation: 'network' });
 
     const answers = await page.evaluate(
       (urls) =>

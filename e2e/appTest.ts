@@ -19,6 +19,8 @@ interface ConsoleProblems {
   allow(expected: (problem: ConsoleProblem) => boolean): void;
   /** Lets the browser's own line about a refused or failed request pass: not the app's doing. */
   allowFailedLoads(): void;
+  /** Fails the test on the problems seen so far that it does not allow; run after every test. */
+  expectNone(): void;
 }
 
 interface AppFixtures {
@@ -65,14 +67,18 @@ export const test = base.extend<AppFixtures & AppOptions>({
       const seen = collectConsoleProblems(page);
       const allowed: ((problem: ConsoleProblem) => boolean)[] = [];
       const allow = (expected: (problem: ConsoleProblem) => boolean) => allowed.push(expected);
+      const expectNone = () => {
+        const unexpected = seen.filter((problem) => !allowed.some((allows) => allows(problem)));
+        expect(unexpected, 'console errors, console warnings and uncaught errors').toEqual([]);
+      };
       await use({
         seen,
         allow,
         allowFailedLoads: () =>
           allow((problem) => problem.text.startsWith('Failed to load resource')),
+        expectNone,
       });
-      const unexpected = seen.filter((problem) => !allowed.some((expected) => expected(problem)));
-      expect(unexpected, 'console errors, console warnings and uncaught errors').toEqual([]);
+      expectNone();
     },
     { auto: true },
   ],

@@ -141,7 +141,7 @@ test.describe('the onboarding animation', () => {
       // The browser's own line about the held request.
       consoleProblems.allowFailedLoads();
       await page.route(onboardingAnimationUrl, answer);
-      await openIntroduction();
+      await openIntroduction({ animation: 'network' });
       await page.waitForTimeout(1000); // a canvas would be up by now, had an animation loaded
 
       const drawn = await page

@@ -62,6 +62,7 @@ const redBar = {
 
 type Rgb = [number, number, number];
 const isRed = ([r, g, b]: Rgb) => r > 200 && g < 60 && b < 60;
+const isWhite = ([r, g, b]: Rgb) => r > 230 && g > 230 && b > 230;
 const isBackground = ([r, g, b]: Rgb) =>
   Math.abs(r - 0x21) + Math.abs(g - 0x96) + Math.abs(b - 0xf3) < 30;
 
@@ -75,8 +76,8 @@ const boxSpots: [number, number][] = [
 ];
 
 /**
- * The onboarding screen, with the animation answered by `answer`; resolves with the animation
- * requests made.
+ * The onboarding screen, with the animation's request past the simulated device's stand-in and
+ * answered by `answer`; resolves with the animation requests made.
  */
 async function openOnboarding(
   page: Page,
@@ -88,7 +89,7 @@ async function openOnboarding(
     requests.push(route.request().url());
     return answer(route);
   });
-  await openIntroduction();
+  await openIntroduction({ animation: 'network' });
   return requests;
 }
 
@@ -203,6 +204,23 @@ test.describe('onboarding in the browser', () => {
     expect(colours.map(isRed)).toEqual(boxSpots.map(() => true));
     // The three pages show the same animation, downloaded once.
     expect(requests).toEqual([onboardingAnimationUrl]);
+  });
+
+  test('plays the simulated device’s own pulsing dot on the placeholder host, asking no one', async ({
+    page,
+    openIntroduction,
+  }) => {
+    const requests: string[] = [];
+    await page.route(onboardingAnimationUrl, (route) => {
+      requests.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await openIntroduction();
+
+    // The dot is white and covers the middle of the box whatever its size in the pulse.
+    const [, , middle] = await waitForBoxColours(page, (seen) => isWhite(seen[2]));
+    expect(isWhite(middle)).toBe(true);
+    expect(requests).toEqual([]);
   });
 
   for (const [label, answer] of badAnswers) {
