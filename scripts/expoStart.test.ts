@@ -45,7 +45,8 @@ function freePort(): Promise<number> {
 
 function httpText(url: string): Promise<string> {
   return new Promise((resolve, reject) => {
-    get(url, (response) => {
+    // No pooled socket: nothing of the test outlives it.
+    get(url, { agent: false }, (response) => {
       let body = '';
       response.on('data', (chunk: Buffer) => (body += chunk.toString()));
       response.on('end', () => resolve(body));
