@@ -1,7 +1,11 @@
 /**
  * @jest-environment node
  */
-import { openOrTell } from './openBrowser';
+import { chmod, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { openOrTell, xdgOpen } from './openBrowser';
 
 const url = 'http://localhost:8081';
 
@@ -33,5 +37,37 @@ describe('opening a browser for the development server', () => {
     await expect(openOrTell(url, env, { open, tell })).resolves.toBeUndefined();
     expect(open.mock.calls.map(([target]) => target)).toEqual(opened);
     expect(tell.mock.calls.map(([line]) => line)).toEqual(told);
+  });
+});
+
+describe("the desktop's opener", () => {
+  let bin: string;
+
+  beforeEach(async () => {
+    bin = await mkdtemp(path.join(tmpdir(), 'xdg-open-'));
+  });
+
+  afterEach(() => rm(bin, { recursive: true, force: true }));
+
+  /** An xdg-open on the PATH that ends with `code`. */
+  async function opener(code: number): Promise<NodeJS.ProcessEnv> {
+    const file = path.join(bin, 'xdg-open');
+    await writeFile(file, `#!/bin/sh\nexit ${code}\n`);
+    await chmod(file, 0o755);
+    return { ...process.env, PATH: bin };
+  }
+
+  it('resolves once it has opened the browser', async () => {
+    await expect(xdgOpen(url, await opener(0))).resolves.toBeUndefined();
+  });
+
+  it('rejects with the code of one that found no browser', async () => {
+    await expect(xdgOpen(url, await opener(3))).rejects.toThrow('xdg-open ended with code 3');
+  });
+
+  it('rejects plainly when there is none', async () => {
+    await expect(xdgOpen(url, { ...process.env, PATH: bin })).rejects.toThrow(
+      'xdg-open is not installed',
+    );
   });
 });

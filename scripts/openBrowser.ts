@@ -29,9 +29,10 @@ export async function openOrTell(
   }
 }
 
-function xdgOpen(url: string): Promise<void> {
+/** The desktop's own opener, found on `env`'s PATH. */
+export function xdgOpen(url: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('xdg-open', [url], { stdio: 'ignore' });
+    const child = spawn('xdg-open', [url], { env, stdio: 'ignore' });
     child.on('error', (error: NodeJS.ErrnoException) =>
       reject(new Error(error.code === 'ENOENT' ? 'xdg-open is not installed' : error.message)),
     );
