@@ -45,7 +45,8 @@ test.describe('apps installed and removed while the launcher runs', () => {
     page,
     openHome,
   }) => {
-    await openHome(threeApps);
+    // No fill: an app-open ad on the return would cover the row, its close button among the tiles.
+    await openHome({ ...threeApps, ads: 'nofill' });
     await page.evaluate(() => window.device.background());
     await install(page, 'com.example.notes', 'Notes');
     await remove(page, 'com.simulated.generated.app2');
