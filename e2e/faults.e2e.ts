@@ -55,7 +55,7 @@ test.describe('installed applications', () => {
     });
   }
 
-  test('an icon of 6 MiB among broken entries empties nothing: its tile shows it', async ({
+  test('an icon of 6 MiB among broken entries empties nothing: its tile shows it, drawn as a PNG', async ({
     page,
     openHome,
   }) => {
@@ -63,7 +63,8 @@ test.describe('installed applications', () => {
     const labels = await tileLabels(page);
     expect(labels).toEqual(expect.arrayContaining(['Phone', 'Huge Icon', 'Clock', 'Camera']));
     const icon = page.getByRole('button', { name: 'Huge Icon', exact: true }).locator('img');
-    expect((await icon.getAttribute('src'))?.startsWith('data:image/svg+xml;base64,')).toBe(true);
+    expect((await icon.getAttribute('src'))?.startsWith('data:image/png;base64,')).toBe(true);
+    expect(await icon.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(96);
   });
 });
 

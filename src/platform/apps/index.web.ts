@@ -1,5 +1,6 @@
 import { delay } from '@/async/delay';
 import { simulatedDevice } from '@/simulator/device';
+import { drawPngInBrowser, pngIconsWith } from '@/simulator/pngIcons';
 import { readApplications } from '@/simulator/readApplications';
 import type {
   ApplicationQuery,
@@ -9,20 +10,8 @@ import type {
 
 const queryTimeMs = 50;
 
-/**
- * A device's service has its icons ready as pictures when it answers; the simulator's are SVG
- * text, so it decodes each distinct one while the query runs rather than in the first frame.
- */
-async function decodeIcons(apps: InstalledApplication[]): Promise<void> {
-  const uris = new Set(apps.flatMap((app) => (app.icon?.uri ? [app.icon.uri] : [])));
-  await Promise.all(
-    [...uris].map((uri) => {
-      const image = new Image();
-      image.src = uri;
-      return image.decode().catch(() => undefined);
-    }),
-  );
-}
+// A device's service answers with its icons as bitmaps, drawn while the query runs.
+const withPngIcons = pngIconsWith(drawPngInBrowser);
 
 async function queryDevice(query: ApplicationQuery): Promise<InstalledApplication[] | null> {
   let apps: InstalledApplication[] | null;
@@ -31,8 +20,8 @@ async function queryDevice(query: ApplicationQuery): Promise<InstalledApplicatio
   } catch {
     apps = null;
   }
-  await Promise.all([delay(queryTimeMs), decodeIcons(apps ?? [])]);
-  return apps;
+  const [, answer] = await Promise.all([delay(queryTimeMs), apps && withPngIcons(apps)]);
+  return answer;
 }
 
 export const installedApplications: InstalledApplicationsService = {
