@@ -1,7 +1,7 @@
 import {
-  DotLottieReact,
+  DotLottieWorkerReact,
   setWasmUrl,
-  type DotLottie,
+  type DotLottieWorker,
   type Layout,
 } from '@lottiefiles/dotlottie-react';
 import { useEffect, useState } from 'react';
@@ -12,8 +12,11 @@ import { lottieFrame } from './lottieFrame';
 import type { LottieAnimationProps } from './lottieAnimation.types';
 import { useLottieDocument } from './useLottieDocument';
 
-/** The player's engine, copied into the web build so that no CDN is needed. */
-const lottieEngineUrl = '/dotlottie-player.wasm';
+/**
+ * The player's engine, copied into the web build so that no CDN is needed. The player draws in
+ * a worker, which resolves addresses against its own: the address is whole.
+ */
+const lottieEngineUrl = new URL('/dotlottie-player.wasm', window.location.href).href;
 setWasmUrl(lottieEngineUrl);
 
 const fillLayout: Layout = { fit: 'fill', align: [0.5, 0.5] };
@@ -21,12 +24,13 @@ const containLayout: Layout = { fit: 'contain', align: [0.5, 0.5] };
 
 /**
  * A looping Lottie animation in a box of the given size. The box stays empty while the
- * animation is downloading and for good when it cannot be had or played.
+ * animation is downloading and for good when it cannot be had or played. It is drawn in a
+ * worker: on the page's one thread its frames would crowd out the pages' own motion.
  */
 export function LottieAnimation({ source, fit, width, height, testID }: LottieAnimationProps) {
   const document = useLottieDocument(source);
   const [failed, setFailed] = useState<LottieDocument>();
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [player, setPlayer] = useState<DotLottieWorker | null>(null);
   const playable = document !== undefined && document !== failed;
 
   useEffect(() => {
@@ -47,7 +51,7 @@ export function LottieAnimation({ source, fit, width, height, testID }: LottieAn
   return (
     <View style={[styles.box, { width, height }]} testID={testID}>
       {playable && frame && (
-        <DotLottieReact
+        <DotLottieWorkerReact
           data={document}
           autoplay
           loop
