@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { iconSource } from '@/simulator/iconSource';
+import { drawPngInBrowser, pngIconsWith } from '@/simulator/pngIcons';
 import { TileIcon } from '@/widgets/launcherRow/tileIcon.web';
 import { tileGap, tilePitch, tileSize } from '@/widgets/launcherRow/tileMetrics';
 import { tileStyles } from '@/widgets/launcherRow/tileStyles';
@@ -24,10 +25,17 @@ interface Tile {
   icon: ImageURISource | null;
 }
 
-const tiles: Tile[] = controlApps.map((record) => ({
-  name: record.displayName,
-  icon: iconSource(record.icon),
-}));
+// The launcher's simulated device hands its icons over as PNG pictures, and so do these tiles.
+async function drawTiles(): Promise<Tile[]> {
+  const apps = await pngIconsWith(drawPngInBrowser)(
+    controlApps.map((record) => ({
+      packageName: record.packageName,
+      displayName: record.displayName,
+      icon: iconSource(record.icon),
+    })),
+  );
+  return apps.map((app) => ({ name: app.displayName, icon: app.icon }));
+}
 
 const keyOf = (tile: Tile, index: number) => `${index}:${tile.name}`;
 const getItemLayout = (_: ArrayLike<Tile> | null | undefined, index: number) => ({
@@ -57,12 +65,18 @@ const ControlTile = memo(function ControlTile({
   );
 });
 
-const Row = memo(function Row({ onName }: { onName: (name: string) => void }) {
+const Row = memo(function Row({
+  tiles,
+  onName,
+}: {
+  tiles: Tile[];
+  onName: (name: string) => void;
+}) {
   const renderItem = useCallback<ListRenderItem<Tile>>(
     ({ item, index }) => (
       <ControlTile tile={item} isLast={index === tiles.length - 1} onName={onName} />
     ),
-    [onName],
+    [tiles.length, onName],
   );
   return (
     <FlatList
@@ -79,7 +93,7 @@ const Row = memo(function Row({ onName }: { onName: (name: string) => void }) {
   );
 });
 
-function Control() {
+function Control({ tiles }: { tiles: Tile[] }) {
   const [name, setShownName] = useState('');
   // Rendered within the move's own task, as the launcher renders its rebuild: a plain update from
   // a touch move would wait for a scheduler task after the frame, and the floor would be a frame
@@ -92,7 +106,7 @@ function Control() {
           {name}
         </Text>
       </View>
-      <Row onName={setName} />
+      <Row tiles={tiles} onName={setName} />
     </View>
   );
 }
@@ -106,4 +120,9 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent('control', () => Control);
-AppRegistry.runApplication('control', { rootTag: document.getElementById('root') });
+void drawTiles().then((tiles) =>
+  AppRegistry.runApplication('control', {
+    rootTag: document.getElementById('root'),
+    initialProps: { tiles },
+  }),
+);
