@@ -119,6 +119,29 @@ export function verdict(
   return missed.length === 0 ? 'yes' : `no (${missed.join('; ')})`;
 }
 
+/** Rows of figures, one cell per column with its target's verdict, and their Markdown table. */
+function figureTable(columns: readonly Column[], columnName: (column: Column) => string) {
+  const rows: Row[] = [];
+  return {
+    add(figure: string, values: Values[], format: (value: number) => string, target?: Target) {
+      rows.push({
+        figure,
+        cells: values.map((runs) => (runs.length === 0 ? '–' : summary(runs, format))),
+        target: target?.text,
+        met: target && verdict(columns, values, target, columnName),
+      });
+    },
+    addText(figure: string, cells: string[]) {
+      rows.push({ figure, cells });
+    },
+    markdown: () =>
+      markdownTable(
+        ['Figure', ...columns.map(columnName), 'Target', 'Met'],
+        rows.map((row) => [row.figure, ...row.cells, row.target ?? '', row.met ?? '']),
+      ),
+  };
+}
+
 /** The home screen beside both bare rows: one column per speed and N, then each control's. */
 function homeTable(results: BenchResults): string {
   const counts = [...new Set(results.speeds[0].homeRuns.map((run) => run.apps))].sort(
@@ -161,21 +184,7 @@ function homeTable(results: BenchResults): string {
     return run === null ? median(runs) : (runs[run] ?? median(runs));
   };
 
-  const rows: Row[] = [];
-  const add = (
-    figure: string,
-    values: Values[],
-    format: (value: number) => string,
-    target?: Target,
-  ) => {
-    rows.push({
-      figure,
-      cells: values.map((runs) => (runs.length === 0 ? '–' : summary(runs, format))),
-      target: target?.text,
-      met: target && verdict(columns, values, target, columnName),
-    });
-  };
-  const addText = (figure: string, cells: string[]) => rows.push({ figure, cells });
+  const { add, addText, markdown } = figureTable(columns, columnName);
 
   /** Each value against the same speed's smallest N, per run. */
   const againstSmallest = (values: Values[]): Values[] =>
@@ -409,29 +418,14 @@ function homeTable(results: BenchResults): string {
     ms2,
   );
 
-  return markdownTable(
-    ['Figure', ...columns.map(columnName), 'Target', 'Met'],
-    rows.map((row) => [row.figure, ...row.cells, row.target ?? '', row.met ?? '']),
-  );
+  return markdown();
 }
 
 /** The introduction's page motions and the splash screen: one column per speed. */
 function speedTable(results: BenchResults): string {
   const columns: Column[] = results.speeds.map((_, speed) => ({ speed }));
   const columnName = (column: Column) => speedName(results.speeds[column.speed].cpuSlowdown);
-  const rows: Row[] = [];
-  const add = (
-    figure: string,
-    values: Values[],
-    format: (value: number) => string,
-    target?: Target,
-  ) =>
-    rows.push({
-      figure,
-      cells: values.map((runs) => summary(runs, format)),
-      target: target?.text,
-      met: target && verdict(columns, values, target, columnName),
-    });
+  const { add, markdown } = figureTable(columns, columnName);
   const motion = (name: string, pick: (run: OnboardingRun) => MotionFrames) => {
     add(
       `${name}: missed frames (> 25 ms)`,
@@ -462,10 +456,7 @@ function speedTable(results: BenchResults): string {
     results.speeds.map((speed) => speed.splashMs),
     ms,
   );
-  return markdownTable(
-    ['Figure', ...columns.map(columnName), 'Target', 'Met'],
-    rows.map((row) => [row.figure, ...row.cells, row.target ?? '', row.met ?? '']),
-  );
+  return markdown();
 }
 
 /** The tables and the figures that depend on neither speed nor the number of apps, as Markdown. */
