@@ -35,14 +35,14 @@ export const drawPngInBrowser: DrawPng = async (uri) => {
 export function pngIconsWith(draw: DrawPng) {
   const drawn = new Map<string, Promise<ImageURISource>>();
 
-  const pngOf = (source: ImageURISource & { uri: string }) => {
-    let png = drawn.get(source.uri);
+  const pngOf = (source: ImageURISource, uri: string) => {
+    let png = drawn.get(uri);
     if (png === undefined) {
-      png = draw(source.uri).then(
-        (uri) => ({ uri }),
+      png = draw(uri).then(
+        (drawnUri) => ({ uri: drawnUri }),
         () => source,
       );
-      drawn.set(source.uri, png);
+      drawn.set(uri, png);
     }
     return png;
   };
@@ -52,7 +52,7 @@ export function pngIconsWith(draw: DrawPng) {
       apps.map(async (app) => {
         const { icon } = app;
         if (icon?.uri === undefined || !icon.uri.startsWith(svgPrefix)) return app;
-        return { ...app, icon: await pngOf({ ...icon, uri: icon.uri }) };
+        return { ...app, icon: await pngOf(icon, icon.uri) };
       }),
     );
 }
