@@ -8,12 +8,18 @@ const transformIgnorePatterns = [
   ...otherIgnores,
 ];
 
-module.exports = {
+const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'];
+// Tests of the page's own React (react-dom) in a DOM: jsdom's window cannot be redefined, which
+// React Native's setup does, so they run without it.
+const domTests = '\\.dom\\.test\\.tsx?$';
+
+const native = {
   preset: 'jest-expo/android',
   // The preset labels every line "Android", which read wrong beside the tests of `.web` files:
   // those import their file by name and check its logic here, with stand-ins for the browser.
   displayName: '',
   transformIgnorePatterns,
+  resolver: '<rootDir>/jest.resolver.js',
   moduleNameMapper: {
     // The app's imports of a seam get its fake (src/testSupport/seams/), one per test file; a test
     // may still jest.mock the seam, and the seam's own tests import `./index.android` by name.
@@ -24,8 +30,23 @@ module.exports = {
   },
 
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: [...ignored, domTests],
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
+};
+
+const dom = {
+  displayName: 'DOM',
+  testEnvironment: 'jsdom',
+  testMatch: [`**/*.dom.test.{ts,tsx}`],
+  transform: preset.transform,
+  transformIgnorePatterns,
+  moduleNameMapper: preset.moduleNameMapper,
+  testPathIgnorePatterns: ignored,
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
+};
+
+module.exports = {
+  projects: [native, dom],
   // Some tests render the whole app; its first render on a cold cache transforms all of it.
   testTimeout: 90_000,
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
-  modulePathIgnorePatterns: ['<rootDir>/dist'],
 };

@@ -92,6 +92,19 @@ jest
   .requireActual<typeof import('react-native-reanimated')>('react-native-reanimated')
   .setUpTests();
 
+// Under Jest the Lottie player's native view is a plain stand-in that React Native's renderer
+// cannot send commands to, and it says so as an error on every autoplay.
+jest.mock('lottie-react-native', () => {
+  const { default: LottieView, ...rest } = jest.requireActual('lottie-react-native');
+  class LottieViewWithoutCommands extends LottieView {
+    play() {}
+    reset() {}
+    pause() {}
+    resume() {}
+  }
+  return { ...rest, __esModule: true, default: LottieViewWithoutCommands };
+});
+
 // expo-intent-launcher's native module has no stand-in of its own under Jest.
 jest.mock('expo-intent-launcher/build/ExpoIntentLauncher', () => ({
   __esModule: true,

@@ -47,6 +47,8 @@ const config: KnipConfig = {
     'babel-preset-expo',
     // A mapping of jest-expo's preset, which jest.config.js carries over.
     '@expo/vector-icons',
+    // The transform of jest-expo's preset, which jest.config.js carries over to the DOM tests.
+    'babel-jest',
     // Made by metro.config.js for each bundle.
     'build-time-settings',
   ],

@@ -10,7 +10,7 @@ import { promisify } from 'node:util';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { releaseSettingsFixture } from '../config/releaseSettingsFixture';
-import { packAndroidTemplate } from '../scripts/androidTemplate';
+import { androidTemplate } from '../scripts/androidTemplate';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 // Expo's manifest types know no <property> elements.
@@ -30,6 +30,7 @@ const adMobAppId = 'ca-app-pub-1234567890123456~0987654321';
 
 interface Prebuilt {
   manifest: Manifest;
+  rootBuildGradle: string;
   appBuildGradle: string;
   gradleProperties: string;
   mainApplication: string;
@@ -64,6 +65,7 @@ async function prebuild(
     manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(
       path.join(app, 'src', 'main', 'AndroidManifest.xml'),
     ),
+    rootBuildGradle: await readFile(path.join(folder, 'android', 'build.gradle'), 'utf8'),
     appBuildGradle: await readFile(path.join(app, 'build.gradle'), 'utf8'),
     gradleProperties: await readFile(path.join(folder, 'android', 'gradle.properties'), 'utf8'),
     mainApplication: await readFile(
@@ -87,8 +89,26 @@ async function prepareFolder(): Promise<{ folder: string; template: string }> {
   );
   await symlink(path.join(projectRoot, 'node_modules'), path.join(folder, 'node_modules'));
   // The template that npm run android takes.
-  return { folder, template: await packAndroidTemplate(folder) };
+  return { folder, template: androidTemplate() };
 }
+
+/** The version in the package.json of a template archive that npm pack made. */
+async function templateVersion(archive: string): Promise<string> {
+  const { stdout } = await run('tar', ['-xzOf', archive, 'package/package.json']);
+  return (JSON.parse(stdout) as { version: string }).version;
+}
+
+const majorOf = (version: string) => version.split('.')[0];
+
+/** React Native's version catalog, from which Expo's Gradle plugin takes the SDK levels. */
+const reactNativeCatalog = () =>
+  readFile(
+    path.join(
+      path.dirname(require.resolve('react-native/package.json')),
+      'gradle/libs.versions.toml',
+    ),
+    'utf8',
+  );
 
 /** Every URI scheme an intent filter of the main activity answers. */
 function mainActivitySchemes(manifest: Manifest): string[] {
@@ -124,6 +144,17 @@ function launcherQueries(manifest: Manifest) {
         intent.category?.some((c) => c.$['android:name'] === 'android.intent.category.LAUNCHER'),
     );
 }
+
+describe('the Android template', () => {
+  // Expo has shipped the next SDK's template inside its package before; a build from it would
+  // differ from what the tests here checked.
+  it("is the installed expo SDK's own", async () => {
+    const expo = JSON.parse(await readFile(require.resolve('expo/package.json'), 'utf8')) as {
+      version: string;
+    };
+    expect(majorOf(await templateVersion(androidTemplate()))).toBe(majorOf(expo.version));
+  });
+});
 
 describe('the Android project that prebuild makes', () => {
   let folder: string;
@@ -192,6 +223,19 @@ describe('the Android project that prebuild makes', () => {
     }
   });
 
+  // The property above keeps the lock only while the app targets Android 16; Android 17 drops it.
+  it('targets Android 16 (API 36)', async () => {
+    // app/build.gradle takes it from the root project, where Expo's Gradle plugin sets it from
+    // gradle.properties, or else from React Native's version catalog.
+    expect(first.appBuildGradle).toMatch(
+      /^\s*targetSdkVersion rootProject\.ext\.targetSdkVersion$/m,
+    );
+    expect(first.rootBuildGradle).not.toContain('targetSdkVersion');
+    const override = /^android\.targetSdkVersion=(\d+)$/m.exec(first.gradleProperties)?.[1];
+    const catalog = /^targetSdk = "(\d+)"$/m.exec(await reactNativeCatalog())?.[1];
+    expect(override ?? catalog).toBe('36');
+  });
+
   it('never lays the app out right-to-left, and keeps no backup', () => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(second.manifest);
     expect(application.$['android:supportsRtl']).toBe('false');
@@ -216,6 +260,7 @@ describe('the Android project that prebuild makes', () => {
       'uiMode',
       'locale',
       'layoutDirection',
+      'assetsPaths',
     ])('handles %s itself', (change) => {
       expect(handled()).toContain(change);
     });

@@ -11,6 +11,8 @@ type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
  * - uiMode: dark mode, docks; the app has one look, and Appearance gets the change.
  * - locale, layoutDirection (both, or Android still re-creates for a right-to-left language): the
  *   app has one locale and is always left-to-right, so a language change alters nothing in it.
+ * - assetsPaths: a resource overlay came or went, as when a new wallpaper brings new system colours
+ *   (Android 12 and later); the app uses none of them. A name that needs compileSdk 36.
  * Left to a re-creation, because what is already drawn would stay wrong: fontScale and
  * fontWeightAdjustment (text measured with the old scale), density (display size; native views
  * such as the banner are sized in pixels), and the rare mcc, mnc and colorMode.
@@ -26,6 +28,7 @@ const handledConfigChanges = [
   'uiMode',
   'locale',
   'layoutDirection',
+  'assetsPaths',
 ].join('|');
 
 function handleConfigChanges(manifest: AndroidManifest): AndroidManifest {

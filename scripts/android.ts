@@ -10,12 +10,11 @@
 // still carry the development client's link.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { homedir, tmpdir } from 'node:os';
+import { homedir } from 'node:os';
 import path from 'node:path';
 
 import { isReleaseBuild } from '../config/releaseBuild';
-import { packAndroidTemplate } from './androidTemplate';
+import { androidTemplate } from './androidTemplate';
 
 const projectRoot = path.resolve(__dirname, '..');
 const expoCli = path.join(projectRoot, 'node_modules', '.bin', 'expo');
@@ -84,14 +83,8 @@ function expo(args: string[]): Promise<void> {
 }
 
 async function prebuild(): Promise<void> {
-  const folder = await mkdtemp(path.join(tmpdir(), 'android-template-'));
-  try {
-    const template = await packAndroidTemplate(folder);
-    const afresh = isReleaseBuild(process.env) ? ['--clean'] : [];
-    await expo(['prebuild', '-p', 'android', ...afresh, '--template', template]);
-  } finally {
-    await rm(folder, { recursive: true, force: true });
-  }
+  const afresh = isReleaseBuild(process.env) ? ['--clean'] : [];
+  await expo(['prebuild', '-p', 'android', ...afresh, '--template', androidTemplate()]);
 }
 
 async function main(command: string | undefined, args: string[]): Promise<void> {

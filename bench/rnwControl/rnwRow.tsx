@@ -10,6 +10,7 @@ import {
   Text,
   View,
   type ImageURISource,
+  type RootTag,
   type ListRenderItem,
 } from 'react-native';
 
@@ -122,7 +123,8 @@ const styles = StyleSheet.create({
 AppRegistry.registerComponent('control', () => Control);
 void drawTiles().then((tiles) =>
   AppRegistry.runApplication('control', {
-    rootTag: document.getElementById('root'),
+    // react-native-web mounts into an element; React Native's types know only native root tags.
+    rootTag: document.getElementById('root') as unknown as RootTag,
     initialProps: { tiles },
   }),
 );

@@ -4,7 +4,7 @@ import {
   Pressable,
   type PressableProps,
   type StyleProp,
-  type View,
+  type HostInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -17,7 +17,7 @@ interface FocusLinks {
 
 type FeedbackPressableProps = Omit<PressableProps, 'style'> &
   FocusLinks & {
-    ref?: Ref<View>;
+    ref?: Ref<HostInstance>;
     style?: StyleProp<ViewStyle>;
     /** A ripple that may spread past the button's bounds, as for icon buttons. */
     borderless?: boolean;

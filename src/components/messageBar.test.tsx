@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { messageBarDismissDistance, messageBarDurationMs, useMessageBar } from './messageBar';
@@ -26,7 +26,7 @@ function swipeDown(distance: number) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  render(<Host />);
+  render(<Host />, { wrapper: GestureHandlerRootView });
 });
 afterEach(() => jest.useRealTimers());
 

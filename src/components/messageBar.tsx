@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  usePanGesture,
+  type PanGestureConfig,
+} from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { red500 } from './colors';
@@ -48,13 +52,15 @@ function MessageBar({ id, text, onGone }: MessageBarProps) {
     return () => clearTimeout(timer);
   }, [id, onGone]);
 
-  const swipeDown = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetY(8)
-        .onUpdate((event) => drag.setValue(Math.max(0, event.translationY)))
-        .onEnd((event) => {
+  const swipeDown = usePanGesture(
+    useMemo<PanGestureConfig>(
+      () => ({
+        // React Native's Animated moves the bar, so the gesture needs no worklet runtime.
+        disableReanimated: true,
+        runOnJS: true,
+        activeOffsetY: 8,
+        onUpdate: (event) => drag.setValue(Math.max(0, event.translationY)),
+        onDeactivate: (event) => {
           if (event.translationY >= messageBarDismissDistance) {
             Animated.timing(drag, {
               toValue: 200,
@@ -64,9 +70,11 @@ function MessageBar({ id, text, onGone }: MessageBarProps) {
           } else {
             Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
           }
-        })
-        .withTestId('message-bar-swipe'),
-    [drag, id, onGone],
+        },
+        testID: 'message-bar-swipe',
+      }),
+      [drag, id, onGone],
+    ),
   );
 
   return (

@@ -12,7 +12,9 @@ const mockRoutes: Record<string, Set<string>> = {};
 /** The probe's callers, waiting for an answer in the order they asked. */
 const mockProbeCalls: ((online: boolean) => void)[] = [];
 
+// The rest of expo stays real: the screens' native views are looked up through it.
 jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
   registerRootComponent: (component: ComponentType) => (mockRoot.component = component),
 }));
 jest.mock('@/platform/connectivity', () => ({

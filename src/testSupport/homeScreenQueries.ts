@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import { GestureDetector, type ManualGesture } from 'react-native-gesture-handler';
 
 import { dockLabels } from '@/widgets/dock/dockLabels';
 
@@ -14,14 +14,14 @@ export function tileLabels(): string[] {
 }
 
 /** The gesture that follows touches on the tile with this label. */
-export function tileGesture(label: string): GestureType {
+export function tileGesture(label: string): ManualGesture {
   const detector = screen
     .UNSAFE_getAllByType(GestureDetector)
     .find(
       (candidate) =>
-        (candidate.props.gesture as GestureType).handlerName === 'ManualGestureHandler' &&
+        (candidate.props.gesture as ManualGesture).type === 'ManualGestureHandler' &&
         candidate.findAll((node) => node.props.accessibilityLabel === label).length > 0,
     );
   if (!detector) throw new Error(`no tile ${label}`);
-  return detector.props.gesture as GestureType;
+  return detector.props.gesture as ManualGesture;
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { InstalledApplication } from '@/platform/apps/index.types';
 import { AppRow } from '@/widgets/launcherRow/appRow';
@@ -38,6 +39,7 @@ function showLauncher() {
       />
       <Dock onPress={handlers.onPress} />
     </LauncherFocusScope>,
+    { wrapper: GestureHandlerRootView },
   );
   return handlers;
 }

@@ -5,7 +5,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type HostInstance, StyleSheet, View } from 'react-native';
 
 import { ConsentTestForm } from '@/simulator/ads/consentTestForm';
 import { installAnimationStandIn } from '@/simulator/animationStandIn';
@@ -35,7 +35,7 @@ const overlays: ComponentType[] = [FullScreenTestAd, OpenedAppView, AppInfoView,
 /** The app, out of reach of focus and clicks while a layer covers it. */
 function AppLayer({ children }: { children: ReactNode }) {
   const covered = useSyncExternalStore(onAppCoveredChange, isAppCovered);
-  const layer = useRef<View>(null);
+  const layer = useRef<HostInstance>(null);
   useLayoutEffect(() => {
     appLayer = layer.current as unknown as HTMLElement | null;
     if (appLayer) appLayer.inert = covered;

@@ -1,7 +1,7 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { BackHandler, DeviceEventEmitter, FlatList } from 'react-native';
-import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import { GestureDetector, type NativeGesture } from 'react-native-gesture-handler';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MaterialIcon } from '@/components/icons/materialIcon';
@@ -118,14 +118,14 @@ async function showHome(apps: InstalledApplication[], onCommit?: () => void) {
   await letListBatchRender();
 }
 
-function detectorGesture(detector: ReactTestInstance): GestureType {
-  return detector.props.gesture as GestureType;
+function detectorGesture(detector: ReactTestInstance): NativeGesture {
+  return detector.props.gesture as NativeGesture;
 }
 
-function rowScrollGesture(): GestureType {
+function rowScrollGesture(): NativeGesture {
   const detector = screen
     .UNSAFE_getAllByType(GestureDetector)
-    .find((candidate) => detectorGesture(candidate).handlerName === 'NativeViewGestureHandler');
+    .find((candidate) => detectorGesture(candidate).type === 'NativeViewGestureHandler');
   if (!detector) throw new Error('no row scroll gesture');
   return detectorGesture(detector);
 }
@@ -213,8 +213,9 @@ describe('a drag', () => {
 
   it('runs alongside the row scroll, so starting to scroll does not cancel it', async () => {
     await showHome([phone]);
-    await act(async () => {}); // relations are resolved after mounting
-    expect(tileGesture('Phone').config.simultaneousWith).toContain(rowScrollGesture().handlerTag);
+    expect(tileGesture('Phone').gestureRelations.simultaneousHandlers).toContain(
+      rowScrollGesture().handlerTag,
+    );
   });
 
   it('re-renders the name box alone, and on a repeated name nothing below the screen', async () => {
@@ -290,11 +291,19 @@ describe('a long press on a tile', () => {
 });
 
 describe('typing on a keyboard', () => {
-  // React Native sends a key to the focused view; it bubbles up from there.
-  const key = (label: string, name: string) =>
-    fireEvent(screen.getByLabelText(label), 'keyDown', {
+  /**
+   * React Native sends a key to the focused view; it bubbles up from there to the first view that
+   * handles it. Walked here: the testing library's fireEvent stops any event at a view that turns
+   * touches down, as each tile's gesture detector does, though a key is no touch.
+   */
+  const key = (label: string, name: string) => {
+    let node: ReactTestInstance | null = screen.getByLabelText(label);
+    while (node !== null && typeof node.props.onKeyDown !== 'function') node = node.parent;
+    if (node === null) throw new Error(`nothing above ${label} handles keys`);
+    node.props.onKeyDown({
       nativeEvent: { key: name, altKey: false, ctrlKey: false, metaKey: false, shiftKey: false },
     });
+  };
   /**
    * The labels of the views asked to take focus, in order. Focusing is a native command: under
    * Jest every view shares one mocked `focus`, which records the view it was called on.

@@ -58,6 +58,7 @@ function showOnboarding() {
         createElement(RootStack.Screen, { name: 'Home', component: HomePage }),
       ),
     ),
+    { wrapper: jest.requireActual('react-native-gesture-handler').GestureHandlerRootView },
   );
 }
 

@@ -92,6 +92,7 @@ function showRoot(ScreenOnboarding: typeof import('./onBoarding').ScreenOnboardi
         <RootStack.Screen name="Home" component={HomePage} />
       </RootStack.Navigator>
     </NavigationContainer>,
+    { wrapper: GestureHandler.GestureHandlerRootView },
   );
 }
 
@@ -102,9 +103,14 @@ function reportedPage(): number {
   return captions.indexOf(shown[0]) + 1;
 }
 
+// Reanimated types this as its web build's no-op; under Jest its native build reads the style.
+const animatedStyle = getAnimatedStyle as unknown as (
+  view: ReturnType<typeof screen.getByTestId>,
+) => { left?: unknown };
+
 /** Where the marker is now: it moves on the UI thread, outside the rendered props. */
 function markerLeft(): number {
-  return getAnimatedStyle(screen.getByTestId('onboarding-indicator-marker')).left as number;
+  return animatedStyle(screen.getByTestId('onboarding-indicator-marker')).left as number;
 }
 
 function advance(ms: number) {

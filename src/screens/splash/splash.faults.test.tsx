@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { FakeConnectivityProbe } from '@/platform/connectivity/fake';
 import { connectivityProbe } from '@/testSupport/seams/connectivity';
@@ -14,7 +15,9 @@ let replaced: string[];
 
 function renderSplash() {
   const navigation = { replace: (route: string) => replaced.push(route) };
-  return render(<SplashScreen navigation={navigation as never} route={{} as never} />);
+  return render(<SplashScreen navigation={navigation as never} route={{} as never} />, {
+    wrapper: GestureHandlerRootView,
+  });
 }
 
 async function elapse(ms: number) {

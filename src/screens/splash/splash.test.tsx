@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { red500 } from '@/components/colors';
 import { appLifecycle } from '@/platform/lifecycle';
@@ -39,7 +40,9 @@ let answerProbe: (online: boolean) => void;
 
 function renderSplash() {
   const navigation = { replace: (route: string) => mockCalls.push(`replace ${route}`) };
-  return render(<SplashScreen navigation={navigation as never} route={{} as never} />);
+  return render(<SplashScreen navigation={navigation as never} route={{} as never} />, {
+    wrapper: GestureHandlerRootView,
+  });
 }
 
 async function probeAnswers(online: boolean) {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
 
 // A long drag makes thousands of ad calls; the newest are the ones worth reading.
 export const maxShownLines = 200;
@@ -15,7 +15,7 @@ interface RecordListProps {
 
 /** A titled list of lines, oldest first, kept scrolled to the newest as lines come in. */
 export function RecordList({ title, lines, dropped, emptyText }: RecordListProps) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const hidden = Math.max(0, lines.length - maxShownLines);
   const earlier = dropped + hidden;
   return (

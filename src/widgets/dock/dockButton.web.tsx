@@ -1,5 +1,5 @@
 import { useCallback, type KeyboardEvent } from 'react';
-import type { GestureResponderEvent, View } from 'react-native';
+import type { GestureResponderEvent, HostInstance } from 'react-native';
 
 import type { DockButtonProps } from './dockButton.types';
 import { FeedbackPressable } from '@/components/feedbackPressable';
@@ -9,7 +9,7 @@ import { useLauncherFocus } from '@/widgets/launcherFocus.web';
 export function DockButton({ label, position, onPress, children }: DockButtonProps) {
   const focus = useLauncherFocus();
   const register = useCallback(
-    (element: View | null) =>
+    (element: HostInstance | null) =>
       focus.setDockButton(position, element as unknown as HTMLElement | null),
     [focus, position],
   );

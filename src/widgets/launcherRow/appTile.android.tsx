@@ -1,6 +1,10 @@
 import { memo, useCallback, useContext, useMemo, useState } from 'react';
-import type { View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import type { HostInstance } from 'react-native';
+import {
+  GestureDetector,
+  useManualGesture,
+  type ManualGestureConfig,
+} from 'react-native-gesture-handler';
 
 import { FeedbackPressable } from '@/components/feedbackPressable';
 import { FocusRing } from './focusRing';
@@ -33,15 +37,21 @@ export const AppTile = memo(function AppTile({
   // The ends of the row point past themselves at themselves, so the D-pad stops there.
   const stop = focusedTag ?? undefined;
   const register = useCallback(
-    (view: View | null) => focus.tiles.setTile(index, view),
+    (view: HostInstance | null) => focus.tiles.setTile(index, view),
     [focus, index],
   );
-  const follow = useMemo(() => {
-    const gesture = Gesture.Manual()
-      .runOnJS(true)
-      .onTouchesMove(() => onDrag(app));
-    return rowScroll ? gesture.simultaneousWithExternalGesture(rowScroll) : gesture;
-  }, [app, onDrag, rowScroll]);
+  const follow = useManualGesture(
+    useMemo<ManualGestureConfig>(
+      () => ({
+        // The moves are handed to JavaScript as they come; nothing here animates on the UI thread.
+        disableReanimated: true,
+        runOnJS: true,
+        onTouchesMove: () => onDrag(app),
+        simultaneousWith: rowScroll ?? undefined,
+      }),
+      [app, onDrag, rowScroll],
+    ),
+  );
 
   return (
     <GestureDetector gesture={follow}>

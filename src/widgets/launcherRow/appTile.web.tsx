@@ -7,7 +7,12 @@ import {
   type KeyboardEvent,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
-import { StyleSheet, type GestureResponderEvent, type View, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  type GestureResponderEvent,
+  type HostInstance,
+  type ViewStyle,
+} from 'react-native';
 
 import { FeedbackPressable } from '@/components/feedbackPressable';
 import { FocusRing } from './focusRing';
@@ -53,7 +58,8 @@ export const AppTile = memo(function AppTile({
   const dragged = useRef(false);
 
   const register = useCallback(
-    (element: View | null) => focus.setTile(index, element as unknown as HTMLElement | null),
+    (element: HostInstance | null) =>
+      focus.setTile(index, element as unknown as HTMLElement | null),
     [focus, index],
   );
   const showFocus = () => {

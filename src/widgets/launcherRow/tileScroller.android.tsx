@@ -1,17 +1,20 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, useNativeGesture } from 'react-native-gesture-handler';
 
 import type { InstalledApplication } from '@/platform/apps/index.types';
 import { useLauncherFocus } from '@/widgets/launcherFocus.android';
 import { RowScrollGesture } from './rowScrollGesture';
+
+// The scroll's events are only relayed, never animated, so it needs no worklet runtime.
+const scrollConfig = { disableReanimated: true };
 
 /**
  * The list's scroll joins the gesture handler's system, so that starting to scroll does not
  * cancel the tiles' gestures: they are declared to run alongside it.
  */
 export function TileScroller(props: FlatListProps<InstalledApplication>) {
-  const scroll = useMemo(() => Gesture.Native(), []);
+  const scroll = useNativeGesture(scrollConfig);
   const list = useRef<FlatList<InstalledApplication>>(null);
   const { tiles } = useLauncherFocus();
   useEffect(

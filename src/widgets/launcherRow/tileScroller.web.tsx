@@ -24,7 +24,7 @@ export function TileScroller(props: FlatListProps<InstalledApplication>) {
     if (!node || !getItemLayout) return;
 
     const reveal = (index: number) => {
-      const { offset } = getItemLayout(null, index);
+      const { offset } = getItemLayout(undefined, index);
       const { scrollLeft, clientWidth } = node;
       if (offset < scrollLeft) node.scrollLeft = offset;
       else if (offset + tileSize > scrollLeft + clientWidth) {

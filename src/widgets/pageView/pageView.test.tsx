@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, render } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { PageController } from './pageController';
@@ -49,6 +49,7 @@ describe('a drag held before letting go', () => {
         <Text>two</Text>
         <Text>three</Text>
       </PageView>,
+      { wrapper: GestureHandlerRootView },
     );
     drag(firstMove, distance);
     expect(controller.position).toBe(settled);

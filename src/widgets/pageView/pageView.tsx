@@ -1,6 +1,10 @@
 import { Children, memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  usePanGesture,
+  type PanGestureConfig,
+} from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -58,9 +62,11 @@ export function PageView({ controller, children, testID }: PageViewProps) {
     [position, width],
   );
 
-  const swipe = useMemo(
-    () => pageSwipe(controller.motion, { downX, movedBeforeStart, samples }, width, testID),
-    [controller, downX, movedBeforeStart, samples, width, testID],
+  const swipe = usePanGesture(
+    useMemo(
+      () => pageSwipe(controller.motion, { downX, movedBeforeStart, samples }, width, testID),
+      [controller, downX, movedBeforeStart, samples, width, testID],
+    ),
   );
 
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -100,22 +106,27 @@ const PageSlot = memo(function PageSlot({ controller, index, width, children }: 
   );
 });
 
-function pageSwipe(motion: PageMotion, track: SwipeTrack, width: number, testID?: string) {
-  const swipe = Gesture.Pan()
-    .enabled(width > 0)
-    .activeOffsetX([-touchSlop, touchSlop])
-    .onBegin((event) => {
+function pageSwipe(
+  motion: PageMotion,
+  track: SwipeTrack,
+  width: number,
+  testID?: string,
+): PanGestureConfig {
+  return {
+    enabled: width > 0,
+    activeOffsetX: [-touchSlop, touchSlop],
+    onBegin: (event) => {
       'worklet';
       track.downX.value = event.absoluteX;
       track.movedBeforeStart.value = 0;
       track.samples.value = [pointerTime(), 0];
       beginDrag(motion);
-    })
-    .onStart((event) => {
+    },
+    onActivate: (event) => {
       'worklet';
       track.movedBeforeStart.value = event.absoluteX - track.downX.value;
-    })
-    .onUpdate((event) => {
+    },
+    onUpdate: (event) => {
       'worklet';
       const moved = event.translationX + track.movedBeforeStart.value;
       const at = pointerTime();
@@ -126,12 +137,13 @@ function pageSwipe(motion: PageMotion, track: SwipeTrack, width: number, testID?
       // The pages lag the pointer by the touch slop alone.
       const lag = Math.sign(track.movedBeforeStart.value) * touchSlop;
       dragBy(motion, -(moved - lag) / width);
-    })
-    .onFinalize(() => {
+    },
+    onFinalize: () => {
       'worklet';
       endDrag(motion, -releaseVelocity(track.samples.value, pointerTime()) / width);
-    });
-  return testID ? swipe.withTestId(testID) : swipe;
+    },
+    testID,
+  };
 }
 
 const styles = StyleSheet.create({

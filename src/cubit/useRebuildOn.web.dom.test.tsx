@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 
