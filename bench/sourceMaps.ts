@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
+import { FlattenMap, originalPositionFor, type TraceMap } from '@jridgewell/trace-mapping';
 
 /** Where a spot in the served JavaScript came from. */
 export interface OriginalPlace {
@@ -91,14 +91,12 @@ export class SourceMaps {
     for (const root of pathname.endsWith('.js') ? this.roots : []) {
       const file = path.join(root, `${pathname}.map`);
       if (!existsSync(file)) continue;
-      const raw = JSON.parse(readFileSync(file, 'utf8')) as {
-        sources: string[];
-        sourcesContent?: (string | null)[];
-      };
+      // Metro writes an index map, one section a module, or a plain one.
+      const map = FlattenMap(readFileSync(file, 'utf8'));
       loaded = {
-        map: new TraceMap(raw as never),
-        sources: raw.sources,
-        contents: raw.sourcesContent ?? [],
+        map,
+        sources: map.sources.map((source) => source ?? ''),
+        contents: map.sourcesContent ?? [],
       };
       break;
     }
