@@ -2,8 +2,7 @@
  * @jest-environment node
  */
 import { execFile } from 'node:child_process';
-import { cp, mkdtemp, readFile, rm, symlink } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
@@ -11,6 +10,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 import { releaseSettingsFixture } from '../config/releaseSettingsFixture';
 import { androidTemplate } from '../scripts/androidTemplate';
+import { prepareFolder } from '../scripts/prebuildFolder';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 // Expo's manifest types know no <property> elements.
@@ -21,9 +21,6 @@ type ActivityWithProperties = AndroidConfig.Manifest.ManifestActivity & {
 const run = promisify(execFile);
 const projectRoot = path.resolve(__dirname, '..');
 const expoCli = path.join(projectRoot, 'node_modules', '.bin', 'expo');
-
-// Prebuild rewrites package.json and makes android/, so it runs on a copy of what the config reads.
-const configFiles = ['app.config.ts', 'package.json', 'config', 'plugins'];
 
 // Set for the run, so the test sees the variable's way into the manifest.
 const adMobAppId = 'ca-app-pub-1234567890123456~0987654321';
@@ -77,19 +74,6 @@ async function prebuild(
       'utf8',
     ),
   };
-}
-
-/** A copy of what the config reads, and the pinned template packed beside it. */
-async function prepareFolder(): Promise<{ folder: string; template: string }> {
-  const folder = await mkdtemp(path.join(tmpdir(), 'prebuild-'));
-  await Promise.all(
-    configFiles.map((file) =>
-      cp(path.join(projectRoot, file), path.join(folder, file), { recursive: true }),
-    ),
-  );
-  await symlink(path.join(projectRoot, 'node_modules'), path.join(folder, 'node_modules'));
-  // The template that npm run android takes.
-  return { folder, template: androidTemplate() };
 }
 
 /** The version in the package.json of a template archive that npm pack made. */

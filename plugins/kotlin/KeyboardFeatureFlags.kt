@@ -19,15 +19,18 @@ private class KeyboardFlags(base: ReactNativeFeatureFlagsProvider) :
 
 /**
  * React Native sends key events to JavaScript, and lets it focus a view, only behind two flags
- * that are off by default. Its own start-up has already set the flags once, and a second plain
- * override throws, so this replaces them: called right after loadReactNative, before any React
- * host exists, when no flag has been read since.
+ * that no release level turns on, and an app cannot hand its entry point flags of its own (its
+ * loadWithFeatureFlags is internal). Its start-up has already set the flags once, and a second
+ * plain override throws, so this replaces them: called right after loadReactNative, before any
+ * React host exists, when no flag has been read since.
  */
 object KeyboardFeatureFlags {
   private const val TAG = "KeyboardFeatureFlags"
 
   @JvmStatic
   fun enable() {
+    // The overrides DefaultNewArchitectureEntryPoint.load() sets for each level; the stable ones
+    // are final, so they are wrapped rather than extended.
     val base: ReactNativeFeatureFlagsProvider =
         when (DefaultNewArchitectureEntryPoint.releaseLevel) {
           ReleaseLevel.EXPERIMENTAL -> ReactNativeFeatureFlagsOverrides_RNOSS_Experimental_Android()

@@ -1,139 +1,109 @@
 /**
- * Compiles the project's own native code, the Kotlin and Java files its patches change and the
- * Kotlin its build writes, against the hand-written stubs in `stubs/`, so that native code that
- * would not build fails here and not first in an Android build. The stubs stand in for the
- * Android, AndroidX, React Native and ad SDK classes that code uses, written from their documented
- * APIs with only the members used; they are compiled against, never run. Needs Debian's `kotlinc`
- * and a JDK's `javac`, and says in one line which check it skipped without one.
+ * Compiles the project's own native code, so that native code that would not build fails here
+ * and not first in an Android build: the Kotlin and Java files its patches change, and the Kotlin
+ * that `expo prebuild` writes with this app's plugins. They are compiled with the installed
+ * source of what they reach in React Native, Expo and the patched libraries, as three Gradle-like
+ * modules (React Native with Expo, the libraries, the app), against stubs where a class does not
+ * compile without the rest of its package or comes from the Android SDK (see stubFiles.ts).
+ * Kotlin needs a Java runtime, Java a JDK's `javac`; it says in one line which check it skipped.
  */
-import { execFile } from 'node:child_process';
-import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
 
-import { generatedKotlin, patchedFiles } from './nativeSources';
+import {
+  appModule,
+  filesOf,
+  isJava,
+  isKotlin,
+  librariesModule,
+  reactNativeModule,
+  type Module,
+} from './compileModules';
+import { CompileError, canRun, compileJava, compileKotlin } from './compilers';
+import { prebuildApp, type PrebuiltApp } from './prebuiltApp';
+import { ownWarnings, relative, summary } from './report';
 
-const run = promisify(execFile);
-const stubsRoot = path.join(__dirname, 'stubs');
-
-// React Native's Gradle plugin builds every Android library for Java 17.
-const javaRelease = '17';
-
-interface Compiler {
-  language: string;
-  command: string;
-  /** How to get `command` on Debian, for the line that says the check was skipped. */
-  install: string;
-  extension: string;
-  /** The folder of stubs in this language, with its subfolders. */
-  stubs: string;
-  /** Sources the build writes into `workDir`, beside the patched files. */
-  generated(workDir: string): Promise<string[]>;
-  args(files: string[], outDir: string): string[];
-}
-
-async function writeGenerated(dir: string): Promise<string[]> {
-  return Promise.all(
-    generatedKotlin().map(async ({ name, text }) => {
-      const file = path.join(dir, name);
-      await writeFile(file, text);
-      return file;
-    }),
-  );
-}
-
-const compilers: Compiler[] = [
-  {
-    language: 'Kotlin',
-    command: 'kotlinc',
-    install: 'apt-get install -y kotlin',
-    extension: '.kt',
-    stubs: path.join(stubsRoot, 'kotlin'),
-    generated: writeGenerated,
-    args: (files, outDir) => [...files, '-d', outDir],
-  },
-  {
-    language: 'Java',
-    command: 'javac',
-    install: 'apt-get install -y default-jdk-headless',
-    extension: '.java',
-    stubs: path.join(stubsRoot, 'java'),
-    generated: async () => [],
-    args: (files, outDir) => ['--release', javaRelease, '-proc:none', '-d', outDir, ...files],
-  },
-];
-
-async function has(command: string): Promise<boolean> {
-  try {
-    await run(command, ['-version']);
-    return true;
-  } catch {
-    return false;
+async function check(workDir: string, app: PrebuiltApp): Promise<void> {
+  const generated = path.join(workDir, 'generated');
+  const reactNative = await reactNativeModule(path.join(generated, 'react-native'));
+  const libraries = await librariesModule(path.join(generated, 'libraries'));
+  const appCode = await appModule(path.join(generated, 'app'), app);
+  const modules = [reactNative, libraries, appCode];
+  const kotlinOut = (module: Module) => path.join(workDir, 'kotlin', module.name);
+  const shown = (text: string) => relative(text, app.folder);
+  const warnings: string[] = [];
+  const failures: string[] = [];
+  const compileModule = async (module: Module, dependencies: Module[]) => {
+    try {
+      const output = await compileKotlin({
+        name: module.name,
+        kotlin: filesOf(module).filter(isKotlin),
+        java: [...dependencies, module].flatMap(filesOf).filter(isJava),
+        classpath: dependencies.map(kotlinOut),
+        outDir: kotlinOut(module),
+      });
+      warnings.push(...ownWarnings(output, modules));
+    } catch (error) {
+      if (!(error instanceof CompileError)) throw error;
+      failures.push(`Kotlin check failed (the ${module.name} module):\n${shown(error.message)}`);
+    }
+  };
+  await compileModule(reactNative, []);
+  // The app's Kotlin reaches the libraries only through the generated PackageList, which is Java,
+  // so the two compile side by side.
+  if (failures.length === 0) {
+    await Promise.all([
+      compileModule(libraries, [reactNative]),
+      compileModule(appCode, [reactNative]),
+    ]);
   }
-}
-
-// Debian's Kotlin launcher passes JVM options that newer JREs warn about on every run.
-const withoutJvmNoise = (text: string) =>
-  text
-    .split('\n')
-    .filter((line) => !line.includes('VM warning:'))
-    .join('\n')
-    .trim();
-
-async function stubsOf({ stubs, extension }: Compiler): Promise<string[]> {
-  return (await readdir(stubs, { recursive: true }))
-    .filter((name) => name.endsWith(extension))
-    .map((name) => path.join(stubs, name));
-}
-
-async function check(compiler: Compiler, workDir: string): Promise<void> {
-  const { language, command } = compiler;
-  const sources = [
-    ...(await patchedFiles(compiler.extension)),
-    ...(await compiler.generated(workDir)),
-  ];
-  if (sources.length === 0) {
-    console.log(`${language} check: no ${compiler.extension} file to compile.`);
+  if (failures.length > 0) {
+    console.error(failures.join('\n'));
+    console.error('Java check not run: it compiles against the Kotlin.');
+    process.exitCode = 1;
     return;
   }
-  if (!(await has(command))) {
-    console.log(`${language} check skipped: ${command} is not installed (${compiler.install}).`);
+  console.log(`Kotlin check: ${summary(modules, isKotlin)}.`);
+  if (!(await canRun('javac'))) {
+    console.log(
+      'Java check skipped: javac is not installed (apt-get install -y default-jdk-headless).',
+    );
     return;
   }
-  const files = [...(await stubsOf(compiler)), ...sources];
-  const outDir = path.join(workDir, `${command}-classes`);
   try {
-    const { stderr } = await run(command, compiler.args(files, outDir), {
-      maxBuffer: 16 * 1024 * 1024,
-    });
-    const warnings = withoutJvmNoise(stderr);
-    if (warnings) console.log(warnings);
+    const output = await compileJava(
+      modules.flatMap(filesOf).filter(isJava),
+      modules.map(kotlinOut),
+      path.join(workDir, 'java'),
+    );
+    warnings.push(...ownWarnings(output, modules));
+    console.log(`Java check: ${summary(modules, isJava)}.`);
   } catch (error) {
-    const { stdout = '', stderr = '' } = error as { stdout?: string; stderr?: string };
-    throw new Error(`${language} check failed:\n${withoutJvmNoise(`${stdout}\n${stderr}`)}`);
+    if (!(error instanceof CompileError)) throw error;
+    console.error(`Java check failed:\n${shown(error.message)}`);
+    process.exitCode = 1;
   }
-  const names = sources.map((file) => path.basename(file)).join(', ');
-  console.log(
-    `${language} check: ${sources.length} file(s) compiled against the stubs (${names}).`,
-  );
+  if (warnings.length > 0) console.log(shown(warnings.join('\n')));
 }
 
 async function main(): Promise<void> {
+  if (!(await canRun('java'))) {
+    console.log(
+      'Native check skipped: no Java runtime for the Kotlin compiler, nor javac (apt-get install -y default-jdk-headless).',
+    );
+    return;
+  }
+  const app = await prebuildApp();
   const workDir = await mkdtemp(path.join(tmpdir(), 'native-check-'));
   try {
-    // Each language is checked even when another fails, so that one run shows every error.
-    for (const compiler of compilers) {
-      try {
-        await check(compiler, workDir);
-      } catch (error) {
-        console.error(error instanceof Error ? error.message : error);
-        process.exitCode = 1;
-      }
-    }
+    await check(workDir, app);
   } finally {
-    await rm(workDir, { recursive: true, force: true });
+    await Promise.all([app.remove(), rm(workDir, { recursive: true, force: true })]);
   }
 }
 
-void main();
+void main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

@@ -1,13 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
-
-/** Kotlin that the build writes itself rather than finds in a package. */
-export interface GeneratedKotlin {
-  /** The file name to compile it under, ending in `.kt`. */
-  name: string;
-  text: string;
-}
 
 const projectRoot = path.resolve(__dirname, '..', '..');
 const patchesDir = path.join(projectRoot, 'patches');
@@ -32,11 +24,4 @@ export async function patchedFiles(extension: string): Promise<string[]> {
     ),
   );
   return files.flat().map((file) => path.join(projectRoot, file));
-}
-
-/** Kotlin written by the build (config plugins): add each generator's output here. */
-export function generatedKotlin(): GeneratedKotlin[] {
-  // plugins/withKeyboardFeatureFlags.ts copies this one into the app as it is.
-  const keyboardFlags = path.join(projectRoot, 'plugins', 'kotlin', 'KeyboardFeatureFlags.kt');
-  return [{ name: 'KeyboardFeatureFlags.kt', text: readFileSync(keyboardFlags, 'utf8') }];
 }

@@ -1,3 +1,0 @@
-package com.applovin.sdk;
-
-public class AppLovinSdk {}

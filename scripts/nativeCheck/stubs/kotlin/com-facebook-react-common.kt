@@ -1,9 +1,0 @@
-@file:Suppress("unused")
-
-package com.facebook.react.common
-
-enum class ReleaseLevel {
-  EXPERIMENTAL,
-  CANARY,
-  STABLE,
-}

@@ -1,9 +1,0 @@
-@file:Suppress("unused")
-
-package com.facebook.react.defaults
-
-import com.facebook.react.common.ReleaseLevel
-
-object DefaultNewArchitectureEntryPoint {
-  var releaseLevel: ReleaseLevel = ReleaseLevel.STABLE
-}

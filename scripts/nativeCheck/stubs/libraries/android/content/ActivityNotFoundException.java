@@ -1,0 +1,8 @@
+// Written from Android API 36's android.content.ActivityNotFoundException.
+package android.content;
+
+public class ActivityNotFoundException extends RuntimeException {
+  public ActivityNotFoundException() {}
+
+  public ActivityNotFoundException(String name) { super(name); }
+}

@@ -1,0 +1,13 @@
+// Written from Android API 36's android.content.res.Resources.
+package android.content.res;
+
+public class Resources {
+  public String getString(int id) { throw new RuntimeException("Stub!"); }
+  public int getInteger(int id) { throw new RuntimeException("Stub!"); }
+  public android.util.DisplayMetrics getDisplayMetrics() { throw new RuntimeException("Stub!"); }
+  public Configuration getConfiguration() { throw new RuntimeException("Stub!"); }
+
+  public final class Theme {
+    public TypedArray obtainStyledAttributes(int[] attrs) { throw new RuntimeException("Stub!"); }
+  }
+}

@@ -1,0 +1,6 @@
+// Written from Android API 36's android.text.TextUtils.
+package android.text;
+
+public class TextUtils {
+  public static boolean isEmpty(CharSequence str) { throw new RuntimeException("Stub!"); }
+}

@@ -1,0 +1,9 @@
+// Written from Android API 36's android.util.Pair.
+package android.util;
+
+public class Pair<F, S> {
+  public final F first;
+  public final S second;
+
+  public Pair(F first, S second) { this.first = first; this.second = second; }
+}

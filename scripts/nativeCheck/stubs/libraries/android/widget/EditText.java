@@ -1,0 +1,9 @@
+// Written from Android API 36's android.widget.EditText.
+package android.widget;
+
+import android.content.Context;
+import android.view.View;
+
+public class EditText extends View {
+  public EditText(Context context) { super(context); }
+}

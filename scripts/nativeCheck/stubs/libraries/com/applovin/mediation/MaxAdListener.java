@@ -1,0 +1,11 @@
+// Written from AppLovin SDK 13.6.3's com.applovin.mediation.MaxAdListener.
+package com.applovin.mediation;
+
+public interface MaxAdListener {
+  void onAdLoaded(MaxAd ad);
+  void onAdDisplayed(MaxAd ad);
+  void onAdHidden(MaxAd ad);
+  void onAdClicked(MaxAd ad);
+  void onAdLoadFailed(String adUnitId, MaxError error);
+  void onAdDisplayFailed(MaxAd ad, MaxError error);
+}
