@@ -60,8 +60,10 @@ test.describe('installed applications', () => {
     openHome,
   }) => {
     await openHome({ apps: 'broken' });
-    const labels = await tileLabels(page);
-    expect(labels).toEqual(expect.arrayContaining(['Phone', 'Huge Icon', 'Clock', 'Camera']));
+    // Camera lies past the phone's first screen: the list mounts it in its next batch.
+    await expect
+      .poll(() => tileLabels(page))
+      .toEqual(expect.arrayContaining(['Phone', 'Huge Icon', 'Clock', 'Camera']));
     const icon = page.getByRole('button', { name: 'Huge Icon', exact: true }).locator('img');
     expect((await icon.getAttribute('src'))?.startsWith('data:image/png;base64,')).toBe(true);
     expect(await icon.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(96);

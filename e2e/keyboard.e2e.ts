@@ -111,22 +111,35 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     await openHome({ apps: 'many:60' });
     const names = generatedCatalogue(60).map((app) => app.displayName);
     await page.keyboard.press('Tab');
-    const seen = [(await focused(page)).label];
-    // Far enough along that the row must scroll, at either size.
+    await expect.poll(async () => (await focused(page)).label).toBe(names[0]);
+    // Far enough along that the row must scroll, at either size. A tile beyond those mounted
+    // takes focus once the scroll has mounted it.
     for (let step = 1; step <= 20; step += 1) {
       await page.keyboard.press('ArrowRight');
+      await expect.poll(async () => (await focused(page)).label).toBe(names[step]);
       const now = await focused(page);
       expect(now.box!.left).toBeGreaterThanOrEqual(0);
       expect(now.box!.right).toBeLessThanOrEqual(viewport!.width);
-      seen.push(now.label);
     }
-    expect(seen).toEqual(names.slice(0, 21));
     const { box } = await focused(page);
     expect(box!.right).toBeGreaterThan(viewport!.width - 10); // scrolled just far enough
 
     for (let step = 1; step <= 21; step += 1) await page.keyboard.press('ArrowLeft');
     await expectRingedTileOnScreen(page, names[0], viewport!.width); // Left stops at the first
     await expect.poll(() => nameBoxText(page)).toBe(names[0]);
+  });
+
+  test('keys pressed faster than the row mounts its tiles are none of them lost', async ({
+    page,
+    openHome,
+    viewport,
+  }) => {
+    await openHome({ apps: 'many:60' });
+    const names = generatedCatalogue(60).map((app) => app.displayName);
+    await page.keyboard.press('Tab');
+    for (let step = 1; step <= 20; step += 1) await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => (await focused(page)).label).toBe(names[20]);
+    await expectRingedTileOnScreen(page, names[20], viewport!.width);
   });
 
   test('Home and End go to the first and the last tile, however far along it is', async ({
@@ -137,11 +150,13 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     // No ad to fill: the interstitial of the tap and the app-open ad of the return would cover the
     // launcher and take the keys, as on a phone.
     await openHome({ apps: 'many:500', ads: 'nofill' });
+    const names = generatedCatalogue(500).map((app) => app.displayName);
     await page.keyboard.press('Tab');
 
     await page.keyboard.press('End');
-    await expect.poll(async () => (await focused(page)).rings.length).toBe(1);
-    const last = (await focused(page)).label!;
+    // The last tile takes focus once the scroll has mounted it.
+    const last = names[499];
+    await expect.poll(async () => (await focused(page)).label).toBe(last);
     await expectRingedTileOnScreen(page, last, viewport!.width);
     await page.keyboard.press('ArrowRight'); // nothing after the last
     expect((await focused(page)).label).toBe(last);
@@ -153,7 +168,7 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     expect((await focused(page)).label).toBe(last);
 
     await page.keyboard.press('Home');
-    await expect.poll(async () => (await focused(page)).rings.length).toBe(1);
+    await expect.poll(async () => (await focused(page)).label).toBe(names[0]);
     await page.keyboard.press('Enter');
     await expect
       .poll(() => openedApps(page))

@@ -100,6 +100,8 @@ export class LauncherFocus {
   }
 
   tileFocused(index: number): void {
+    // Focus that lands elsewhere, by a click for one, ends the wait for a tile still to mount.
+    if (this.pendingTile !== index) this.pendingTile = null;
     if (index === this.lastTile) return;
     this.lastTile = index;
     this.tabStopListeners.forEach((listener) => listener());
@@ -115,9 +117,12 @@ export class LauncherFocus {
   }
 
   tileKey(index: number, event: KeyboardEvent): void {
+    // Keys pressed while a tile is still mounting go on from that tile, not from the one that
+    // keeps focus meanwhile, so that none is lost.
+    const from = this.pendingTile ?? index;
     const moves: Record<string, () => void> = {
-      ArrowLeft: () => this.focusTile(index - 1),
-      ArrowRight: () => this.focusTile(index + 1),
+      ArrowLeft: () => this.focusTile(from - 1),
+      ArrowRight: () => this.focusTile(from + 1),
       Home: () => this.focusTile(0),
       End: () => this.focusTile(this.tileCount - 1),
       ArrowDown: () => this.dockButtons.get(0)?.focus(),
