@@ -47,6 +47,14 @@ function interstitialAsks(page: Page): Promise<number> {
   return adCallCount(page, 'interstitial', 'isReady');
 }
 
+/** Waits for focus on the tile: one far along takes it once the row's scroll has mounted it. */
+async function focusLandsOn(page: Page, label: string) {
+  await expect.poll(async () => (await focused(page)).label).toBe(label);
+}
+
+/** The row of `many:60`, in order. */
+const sixtyNames = generatedCatalogue(60).map((app) => app.displayName);
+
 async function expectRingedTileOnScreen(page: Page, label: string, width: number) {
   const now = await focused(page);
   expect(now.label).toBe(label);
@@ -109,14 +117,12 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     viewport,
   }) => {
     await openHome({ apps: 'many:60' });
-    const names = generatedCatalogue(60).map((app) => app.displayName);
     await page.keyboard.press('Tab');
-    await expect.poll(async () => (await focused(page)).label).toBe(names[0]);
-    // Far enough along that the row must scroll, at either size. A tile beyond those mounted
-    // takes focus once the scroll has mounted it.
+    await focusLandsOn(page, sixtyNames[0]);
+    // Far enough along that the row must scroll, at either size.
     for (let step = 1; step <= 20; step += 1) {
       await page.keyboard.press('ArrowRight');
-      await expect.poll(async () => (await focused(page)).label).toBe(names[step]);
+      await focusLandsOn(page, sixtyNames[step]);
       const now = await focused(page);
       expect(now.box!.left).toBeGreaterThanOrEqual(0);
       expect(now.box!.right).toBeLessThanOrEqual(viewport!.width);
@@ -125,8 +131,9 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     expect(box!.right).toBeGreaterThan(viewport!.width - 10); // scrolled just far enough
 
     for (let step = 1; step <= 21; step += 1) await page.keyboard.press('ArrowLeft');
-    await expectRingedTileOnScreen(page, names[0], viewport!.width); // Left stops at the first
-    await expect.poll(() => nameBoxText(page)).toBe(names[0]);
+    await focusLandsOn(page, sixtyNames[0]);
+    await expectRingedTileOnScreen(page, sixtyNames[0], viewport!.width); // Left stops at the first
+    await expect.poll(() => nameBoxText(page)).toBe(sixtyNames[0]);
   });
 
   test('keys pressed faster than the row mounts its tiles are none of them lost', async ({
@@ -135,11 +142,10 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     viewport,
   }) => {
     await openHome({ apps: 'many:60' });
-    const names = generatedCatalogue(60).map((app) => app.displayName);
     await page.keyboard.press('Tab');
     for (let step = 1; step <= 20; step += 1) await page.keyboard.press('ArrowRight');
-    await expect.poll(async () => (await focused(page)).label).toBe(names[20]);
-    await expectRingedTileOnScreen(page, names[20], viewport!.width);
+    await focusLandsOn(page, sixtyNames[20]);
+    await expectRingedTileOnScreen(page, sixtyNames[20], viewport!.width);
   });
 
   test('Home and End go to the first and the last tile, however far along it is', async ({
@@ -154,9 +160,8 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     await page.keyboard.press('Tab');
 
     await page.keyboard.press('End');
-    // The last tile takes focus once the scroll has mounted it.
     const last = names[499];
-    await expect.poll(async () => (await focused(page)).label).toBe(last);
+    await focusLandsOn(page, last);
     await expectRingedTileOnScreen(page, last, viewport!.width);
     await page.keyboard.press('ArrowRight'); // nothing after the last
     expect((await focused(page)).label).toBe(last);
@@ -168,7 +173,7 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     expect((await focused(page)).label).toBe(last);
 
     await page.keyboard.press('Home');
-    await expect.poll(async () => (await focused(page)).label).toBe(names[0]);
+    await focusLandsOn(page, names[0]);
     await page.keyboard.press('Enter');
     await expect
       .poll(() => openedApps(page))
