@@ -55,9 +55,9 @@ function MessageBar({ id, text, onGone }: MessageBarProps) {
   const swipeDown = usePanGesture(
     useMemo<PanGestureConfig>(
       () => ({
-        // React Native's Animated moves the bar, so the gesture needs no worklet runtime.
+        // React Native's Animated moves the bar, so the gesture needs no worklet runtime: its
+        // callbacks all run in JavaScript.
         disableReanimated: true,
-        runOnJS: true,
         activeOffsetY: 8,
         onUpdate: (event) => drag.setValue(Math.max(0, event.translationY)),
         onDeactivate: (event) => {

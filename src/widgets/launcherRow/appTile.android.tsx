@@ -45,7 +45,6 @@ export const AppTile = memo(function AppTile({
       () => ({
         // The moves are handed to JavaScript as they come; nothing here animates on the UI thread.
         disableReanimated: true,
-        runOnJS: true,
         onTouchesMove: () => onDrag(app),
         simultaneousWith: rowScroll ?? undefined,
       }),
