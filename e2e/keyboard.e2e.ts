@@ -148,6 +148,24 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     await expectRingedTileOnScreen(page, sixtyNames[20], viewport!.width);
   });
 
+  test('End reaches the last tile on a page that is never idle', async ({ page, openHome }) => {
+    // The browser runs an idle callback on such a page only once the callback's timeout is up.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = (callback, options) =>
+        options?.timeout === undefined
+          ? 0
+          : window.setTimeout(
+              () => callback({ didTimeout: true, timeRemaining: () => 0 }),
+              options.timeout,
+            );
+      window.cancelIdleCallback = (handle) => window.clearTimeout(handle);
+    });
+    await openHome({ apps: 'many:500', ads: 'nofill' });
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('End');
+    await focusLandsOn(page, generatedCatalogue(500)[499].displayName);
+  });
+
   test('Home and End go to the first and the last tile, however far along it is', async ({
     page,
     openHome,
