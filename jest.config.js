@@ -9,6 +9,7 @@ const transformIgnorePatterns = [
 ];
 
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'];
+const modulePathIgnorePatterns = ['<rootDir>/dist'];
 // Tests of the page's own React (react-dom) in a DOM: jsdom's window cannot be redefined, which
 // React Native's setup does, so they run without it.
 const domTests = '\\.dom\\.test\\.tsx?$';
@@ -31,18 +32,18 @@ const native = {
 
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [...ignored, domTests],
-  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  modulePathIgnorePatterns,
 };
 
 const dom = {
   displayName: 'DOM',
   testEnvironment: 'jsdom',
-  testMatch: [`**/*.dom.test.{ts,tsx}`],
+  testMatch: ['**/*.dom.test.{ts,tsx}'],
   transform: preset.transform,
   transformIgnorePatterns,
   moduleNameMapper: preset.moduleNameMapper,
   testPathIgnorePatterns: ignored,
-  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  modulePathIgnorePatterns,
 };
 
 module.exports = {
