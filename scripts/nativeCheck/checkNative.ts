@@ -21,6 +21,7 @@ import {
   type Module,
 } from './compileModules';
 import { CompileError, canRun, compileJava, compileKotlin } from './compilers';
+import { JvmTestFailure, runJvmTests } from './jvmTests';
 import { prebuildApp, type PrebuiltApp } from './prebuiltApp';
 import { ownWarnings, relative, summary } from './report';
 
@@ -71,20 +72,31 @@ async function check(workDir: string, app: PrebuiltApp): Promise<void> {
     );
     return;
   }
+  const javaOut = path.join(workDir, 'java');
   try {
     const output = await compileJava(
       modules.flatMap(filesOf).filter(isJava),
       modules.map(kotlinOut),
-      path.join(workDir, 'java'),
+      javaOut,
     );
     warnings.push(...ownWarnings(output, modules));
     console.log(`Java check: ${summary(modules, isJava)}.`);
   } catch (error) {
     if (!(error instanceof CompileError)) throw error;
     console.error(`Java check failed:\n${shown(error.message)}`);
+    console.error('JVM tests not run: they run on the compiled classes.');
     process.exitCode = 1;
+    return;
   }
   if (warnings.length > 0) console.log(shown(warnings.join('\n')));
+  try {
+    const classpath = [...modules.map(kotlinOut), javaOut];
+    console.log(`JVM tests: ${await runJvmTests(classpath, path.join(workDir, 'jvm-tests'))}.`);
+  } catch (error) {
+    if (!(error instanceof CompileError || error instanceof JvmTestFailure)) throw error;
+    console.error(`JVM tests failed:\n${shown(error.message)}`);
+    process.exitCode = 1;
+  }
 }
 
 async function main(): Promise<void> {

@@ -33,13 +33,23 @@ export interface KotlinModule {
   outDir: string;
 }
 
-async function compile(command: string, args: string[]): Promise<string> {
+/** A program that ran and failed: its whole output. */
+export class RunError extends Error {}
+
+async function runTool(command: string, args: string[]) {
   try {
-    const { stderr } = await run(command, args, { maxBuffer: 64 * 1024 * 1024 });
-    return stderr.trim();
+    return await run(command, args, { maxBuffer: 64 * 1024 * 1024 });
   } catch (error) {
     const { stdout = '', stderr = '' } = error as { stdout?: string; stderr?: string };
-    throw new CompileError(`${stdout}\n${stderr}`.trim());
+    throw new RunError(`${stdout}\n${stderr}`.trim());
+  }
+}
+
+async function compile(command: string, args: string[]): Promise<string> {
+  try {
+    return (await runTool(command, args)).stderr.trim();
+  } catch (error) {
+    throw error instanceof RunError ? new CompileError(error.message) : error;
   }
 }
 
@@ -76,6 +86,13 @@ export function compileJava(java: string[], classpath: string[], outDir: string)
     outDir,
     ...java,
   ]);
+}
+
+/** Runs a class's `main` on the compiled classes, and answers what it printed. */
+export async function runMain(mainClass: string, classpath: string[]): Promise<string> {
+  const fullClasspath = [...classpath, kotlinJar('kotlin-stdlib'), ...libraries];
+  const args = [quickJit.slice('-J'.length), '-classpath', fullClasspath.join(path.delimiter)];
+  return (await runTool('java', [...args, mainClass])).stdout.trim();
 }
 
 /** Whether `command` runs here (`java` for Kotlin, `javac` for Java). */

@@ -5,5 +5,6 @@ public final class Configuration {
   public static final int UI_MODE_NIGHT_MASK = 0x30;
   public static final int UI_MODE_NIGHT_YES = 0x20;
 
+  public int densityDpi;
   public int uiMode;
 }
