@@ -329,9 +329,12 @@ describe("a release build's Android project", () => {
   });
 
   it('signs the release with the upload key from the environment, never the debug key', () => {
-    expect(releaseSigning(release.appBuildGradle)).toBe(
-      "(System.getenv('UPLOAD_KEYSTORE_FILE') ? signingConfigs.upload : null)",
+    expect(releaseSigning(release.appBuildGradle)).toBe('signingConfigs.upload');
+    // Named only with a key: without one no signing config is set, not even a null one.
+    expect(release.appBuildGradle).toMatch(
+      /\n(\s*)if \(System\.getenv\('UPLOAD_KEYSTORE_FILE'\)\) \{\n\1 {4}signingConfig signingConfigs\.upload\n\1\}\n/,
     );
+    expect(release.appBuildGradle).not.toMatch(/signingConfig\(.*null\)/);
     expect(release.appBuildGradle).toMatch(
       /upload \{\s+storeFile file\(System\.getenv\('UPLOAD_KEYSTORE_FILE'\)\)/,
     );

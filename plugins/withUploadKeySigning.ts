@@ -1,6 +1,6 @@
 import { withAppBuildGradle, type ConfigPlugin } from 'expo/config-plugins';
 
-const releaseSigning = /(\n\s*release\s*\{[^}]*?)signingConfig signingConfigs\.debug/;
+const releaseSigning = /(\n\s*release\s*\{[^}]*?\n)([ \t]*)signingConfig signingConfigs\.debug/;
 const debugSigningConfig = /(signingConfigs\s*\{\s*debug\s*\{[^}]*\})/;
 
 // Read by Gradle when it builds, so no key or password is ever written into the project.
@@ -15,9 +15,14 @@ const uploadSigningConfig = `
             }
         }`;
 
-// Without an upload key a release is left unsigned, never signed with the shared debug key.
-const uploadSigning =
-  "signingConfig(System.getenv('UPLOAD_KEYSTORE_FILE') ? signingConfigs.upload : null)";
+// Without an upload key a release is left unsigned, never signed with the shared debug key. A plain
+// if names no signing config at all then, where a null one would rest on how the Android Gradle
+// plugin takes null.
+const uploadSigning = [
+  "$2if (System.getenv('UPLOAD_KEYSTORE_FILE')) {",
+  '$2    signingConfig signingConfigs.upload',
+  '$2}',
+].join('\n');
 
 function signReleaseWithUploadKey(buildGradle: string): string {
   if (buildGradle.includes('signingConfigs.upload')) return buildGradle;

@@ -6,6 +6,7 @@
  * modules (React Native with Expo, the libraries, the app), against stubs where a class does not
  * compile without the rest of its package or comes from the Android SDK (see stubFiles.ts).
  * Kotlin needs a Java runtime, Java a JDK's `javac`; it says in one line which check it skipped.
+ * Debian's `groovy` parses the Gradle files prebuild writes; JVM tests run on the compiled classes.
  */
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -21,6 +22,7 @@ import {
   type Module,
 } from './compileModules';
 import { CompileError, canRun, compileJava, compileKotlin } from './compilers';
+import { parseGradleFiles } from './gradleParse';
 import { JvmTestFailure, runJvmTests } from './jvmTests';
 import { prebuildApp, type PrebuiltApp } from './prebuiltApp';
 import { ownWarnings, relative, summary } from './report';
@@ -99,6 +101,21 @@ async function check(workDir: string, app: PrebuiltApp): Promise<void> {
   }
 }
 
+// The Gradle files prebuild writes, with the plugins' changes in them.
+const gradleFiles = ['settings.gradle', 'build.gradle', path.join('app', 'build.gradle')];
+
+async function checkGradle(app: PrebuiltApp): Promise<void> {
+  const parse = await parseGradleFiles(gradleFiles.map((file) => path.join(app.android, file)));
+  if (parse.ok) {
+    console.log(`Gradle check: ${gradleFiles.join(', ')} (prebuild) parse with Groovy.`);
+  } else if (parse.skipped) {
+    console.log('Gradle check skipped: groovy is not installed (apt-get install -y groovy).');
+  } else {
+    console.error(`Gradle check failed:\n${relative(parse.message, app.folder)}`);
+    process.exitCode = 1;
+  }
+}
+
 async function main(): Promise<void> {
   if (!(await canRun('java'))) {
     console.log(
@@ -109,6 +126,7 @@ async function main(): Promise<void> {
   const app = await prebuildApp();
   const workDir = await mkdtemp(path.join(tmpdir(), 'native-check-'));
   try {
+    await checkGradle(app);
     await check(workDir, app);
   } finally {
     await Promise.all([app.remove(), rm(workDir, { recursive: true, force: true })]);
