@@ -11,6 +11,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 import { releaseSettingsFixture } from '../config/releaseSettingsFixture';
 import { androidTemplate } from '../scripts/androidTemplate';
 import { prepareFolder } from '../scripts/prebuildFolder';
+import { releaseRefusals } from '../scripts/releaseGuard';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 // Expo's manifest types know no <property> elements.
@@ -320,6 +321,10 @@ describe("a release build's Android project", () => {
   it("has no deep link of the development client, which a development build's has", () => {
     expect(mainActivitySchemes(development.manifest)).toContain('exp+landscape-launcher');
     expect(mainActivitySchemes(release.manifest).filter((s) => s.startsWith('exp+'))).toEqual([]);
+  });
+
+  it('passes the checks for the store that a local release build makes before Gradle', async () => {
+    expect(releaseRefusals({ ...release, versionCatalog: await reactNativeCatalog() })).toEqual([]);
   });
 
   it('keeps the development launcher and menu out of the release variant', () => {

@@ -7,7 +7,8 @@
 // Each run prebuilds first, also over an existing android/: `expo run:android` alone would build
 // on whatever settings the last prebuild had, so a release could carry the placeholder ones. A
 // release build's prebuild starts afresh (--clean): a folder left by a development build would
-// still carry the development client's link.
+// still carry the development client's link. Before Gradle runs, a release's prebuilt project is
+// checked for what the store refuses (scripts/releaseGuard.ts).
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { homedir } from 'node:os';
@@ -15,6 +16,7 @@ import path from 'node:path';
 
 import { isReleaseBuild } from '../config/releaseBuild';
 import { androidTemplate } from './androidTemplate';
+import { readReleaseProject, releaseRefusals } from './releaseGuard';
 
 const projectRoot = path.resolve(__dirname, '..');
 const expoCli = path.join(projectRoot, 'node_modules', '.bin', 'expo');
@@ -98,6 +100,18 @@ async function main(command: string | undefined, args: string[]): Promise<void> 
     return;
   }
   await prebuild();
+  if (isReleaseBuild(process.env)) {
+    const project = await readReleaseProject(
+      path.join(projectRoot, 'android'),
+      path.dirname(require.resolve('react-native/package.json')),
+    );
+    const refusals = releaseRefusals(project);
+    if (refusals.length > 0) {
+      for (const refusal of refusals) console.error(refusal);
+      process.exitCode = 1;
+      return;
+    }
+  }
   await expo(['run:android', ...args]);
 }
 
