@@ -26,7 +26,7 @@ jest.mock('@/platform/apps', () => ({
 jest.mock('@/platform/debugLog', () => ({
   debugLog: {
     write: (line: string) => mockLogLines.push(line),
-    writeLines: (lines: string[]) => {
+    writeInstalledApps: (lines: string[]) => {
       mockLogLines.push(...lines);
       if (mockCubit) mockLogWrites.push({ lines: lines.length, state: mockCubit.state });
     },

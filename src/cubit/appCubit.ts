@@ -68,7 +68,7 @@ export class AppCubit extends StateHolder<AppState> {
     // No await from here on: the success listener must already see the filtered list.
     this.apps = [...answer];
     this.emit(new GetAllAppsSuccessState());
-    debugLog.writeLines(this.apps.map((app) => app.packageName));
+    debugLog.writeInstalledApps(this.apps.map((app) => app.packageName));
     this.apps = this.apps.filter((app) => !isExcluded(app));
   }
 
@@ -86,7 +86,7 @@ export class AppCubit extends StateHolder<AppState> {
     if (apps.length === this.apps.length && apps.every((app, i) => app === this.apps[i])) return;
     this.apps = apps;
     this.emit(new GetAllAppsSuccessState());
-    debugLog.writeLines(answer.map((app) => app.packageName));
+    debugLog.writeInstalledApps(answer.map((app) => app.packageName));
   }
 
   updateCurrentAppName(name: string): void {

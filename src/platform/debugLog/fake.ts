@@ -7,7 +7,7 @@ export class FakeDebugLog implements DebugLog {
     this.lines.push(line);
   }
 
-  writeLines(lines: readonly string[]): void {
-    this.lines.push(...lines);
+  writeInstalledApps(packageNames: readonly string[]): void {
+    this.lines.push(...packageNames);
   }
 }

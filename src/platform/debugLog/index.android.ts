@@ -9,8 +9,14 @@ export const debugLog: DebugLog = {
   write(line) {
     console.log(line);
   },
-  // Logcat shows each line of an entry on a line of its own.
-  writeLines(lines) {
-    for (const text of joinLines(lines, maxEntryBytes)) console.log(text);
+  // A release build's logcat goes into every bug report and to anyone with adb: the list of apps
+  // says too much about the phone's owner there, so it gets only the count.
+  writeInstalledApps(packageNames) {
+    if (!__DEV__) {
+      console.log(`Installed apps: ${packageNames.length}`);
+      return;
+    }
+    // Logcat shows each line of an entry on a line of its own.
+    for (const text of joinLines(packageNames, maxEntryBytes)) console.log(text);
   },
 };

@@ -7,9 +7,9 @@ export const debugLog: DebugLog = {
     simulatedDevice.writeLog(line);
   },
   // The console takes a long text as cheaply as a short one; the device keeps lines.
-  writeLines(lines) {
-    if (lines.length === 0) return;
-    console.log(lines.join('\n'));
-    for (const line of lines) simulatedDevice.writeLog(line);
+  writeInstalledApps(packageNames) {
+    if (packageNames.length === 0) return;
+    console.log(packageNames.join('\n'));
+    for (const line of packageNames) simulatedDevice.writeLog(line);
   },
 };
