@@ -34,7 +34,7 @@ export interface KotlinModule {
 }
 
 /** A program that ran and failed: its whole output. */
-export class RunError extends Error {}
+class RunError extends Error {}
 
 async function runTool(command: string, args: string[]) {
   try {
