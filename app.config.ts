@@ -8,6 +8,7 @@ import { existsSync, statSync } from 'node:fs';
 
 import { isReleaseBuild, settingsForBuild } from './config/releaseBuild';
 import settingDefaults from './config/settings.defaults.json';
+import packageJson from './package.json';
 import { refuseMissingUploadKey } from './config/uploadKey';
 import { withConsentFormSdk } from './plugins/withConsentFormSdk';
 import { withHandledConfigChanges } from './plugins/withHandledConfigChanges';
@@ -47,7 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: 'Landscape Launcher',
     slug: 'landscape-launcher',
-    version: '1.0.0',
+    // The version users see is the one the changelog and package.json move on.
+    version: packageJson.version,
     orientation: 'landscape',
     android: {
       package: 'com.landscapelauncher.app',

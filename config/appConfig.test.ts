@@ -14,9 +14,13 @@ const projectRoot = path.resolve(__dirname, '..');
 const expoCli = path.join(projectRoot, 'node_modules', '.bin', 'expo');
 
 function expoConfig(args: string[], env: Environment = {}) {
+  const childEnv: NodeJS.ProcessEnv = { ...process.env, ...env, CI: '1' };
+  // Jest's workers set FORCE_COLOR, which would wrap the CLI's messages in colour codes; without
+  // it the CLI sees a pipe and writes plain lines, as in a build log.
+  delete childEnv.FORCE_COLOR;
   return run(expoCli, ['config', ...args], {
     cwd: projectRoot,
-    env: { ...process.env, ...env, CI: '1' },
+    env: childEnv,
     maxBuffer: 64 * 1024 * 1024,
   });
 }
