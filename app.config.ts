@@ -11,6 +11,7 @@ import settingDefaults from './config/settings.defaults.json';
 import { refuseMissingUploadKey } from './config/uploadKey';
 import { withConsentFormSdk } from './plugins/withConsentFormSdk';
 import { withHandledConfigChanges } from './plugins/withHandledConfigChanges';
+import { withHomeCategories } from './plugins/withHomeCategories';
 import { withKeyboardFeatureFlags } from './plugins/withKeyboardFeatureFlags';
 import { withLandscapeOnLargeScreens } from './plugins/withLandscapeOnLargeScreens';
 import { withLauncherQueries } from './plugins/withLauncherQueries';
@@ -28,6 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const release = isReleaseBuild(process.env);
   const manifestAndGradlePlugins: ConfigPlugin[] = [
     withLauncherQueries,
+    withHomeCategories,
     withSensorLandscape,
     withLandscapeOnLargeScreens,
     withLeftToRight,
