@@ -24,6 +24,15 @@ async function finishIntroduction(page: Page): Promise<void> {
   await waitForHomeScreen(page);
 }
 
+/** Whether the two boxes share no point. */
+function apart(a: Box, b: Box): boolean {
+  return (
+    a.x >= b.x + b.width || b.x >= a.x + a.width || a.y >= b.y + b.height || b.y >= a.y + a.height
+  );
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
 async function restart(page: Page): Promise<void> {
   await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.device.restart())]);
   await page.getByTestId('splash-screen').waitFor();
@@ -38,22 +47,6 @@ test.describe('the "Set as home app" control', () => {
     const control = setAsHome(page);
     await expect(control).toBeVisible();
     const shownBefore = await adCallCount(page, 'appOpen', 'show');
-
-    // It floats clear of the row, the dock and the top bar.
-    const box = (await control.boundingBox())!;
-    for (const other of [
-      page.getByTestId('launcher-row'),
-      page.getByTestId('dock'),
-      page.locator('[aria-live="polite"]'),
-    ]) {
-      const area = (await other.boundingBox())!;
-      const apart =
-        box.x >= area.x + area.width ||
-        area.x >= box.x + box.width ||
-        box.y >= area.y + area.height ||
-        area.y >= box.y + box.height;
-      expect(apart).toBe(true);
-    }
 
     await control.click();
     expect(await page.evaluate(() => window.device.roleRequest())).toBe('home');
@@ -73,6 +66,28 @@ test.describe('the "Set as home app" control', () => {
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => window.device.visibleAd())).toBeNull();
     expect(await adCallCount(page, 'appOpen', 'show')).toBe(shownBefore);
+  });
+
+  test('floats clear of the row, the dock and the top bar in every window', async ({
+    page,
+    openHome,
+  }) => {
+    await openHome();
+    // The smallest window, an upright split screen, and the project's own.
+    for (const size of [
+      { width: 480, height: 320 },
+      { width: 600, height: 900 },
+      page.viewportSize()!,
+    ]) {
+      await page.setViewportSize(size);
+      const control = (await setAsHome(page).boundingBox())!;
+      expect(control.x + control.width).toBeLessThanOrEqual(size.width);
+      expect(control.y + control.height).toBeLessThanOrEqual(size.height);
+      for (const part of ['launcher-row', 'dock', 'top-bar']) {
+        const box = (await page.getByTestId(part).boundingBox())!;
+        expect(apart(control, box), `${part} at ${size.width} × ${size.height}`).toBe(true);
+      }
+    }
   });
 
   test('is not there while the launcher is the Home app', async ({ page, openHome }) => {

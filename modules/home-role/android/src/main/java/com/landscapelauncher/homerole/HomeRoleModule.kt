@@ -54,7 +54,9 @@ class HomeRoleModule : Module() {
 
     Events("onHomePress")
 
+    // React Native may start after the activity resumed: an activity it already knows is on screen.
     OnCreate {
+      leftScreen = appContext.currentActivity == null
       application()?.registerActivityLifecycleCallbacks(lifecycleCallbacks)
     }
 
