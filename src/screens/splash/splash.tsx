@@ -50,8 +50,8 @@ export function SplashScreen({ navigation }: Props) {
     const gate = new ConnectivityGate({
       onOffline: () => showMessage(offlineMessage),
       onPassed: (online) =>
-        void screenAfterSplash(online).then((screen) => {
-          if (!left) navigation.replace(screen);
+        void screenAfterSplash(online).then((next) => {
+          if (!left) navigation.replace(next);
         }),
       passesOffline: () => homeRole.isHeld(),
     });
