@@ -12,6 +12,7 @@ import packageJson from './package.json';
 import { refuseMissingUploadKey } from './config/uploadKey';
 import { withConsentFormSdk } from './plugins/withConsentFormSdk';
 import { withHandledConfigChanges } from './plugins/withHandledConfigChanges';
+import { withHomeCategories } from './plugins/withHomeCategories';
 import { withKeyboardFeatureFlags } from './plugins/withKeyboardFeatureFlags';
 import { withLandscapeOnLargeScreens } from './plugins/withLandscapeOnLargeScreens';
 import { withLauncherQueries } from './plugins/withLauncherQueries';
@@ -29,6 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const release = isReleaseBuild(process.env);
   const manifestAndGradlePlugins: ConfigPlugin[] = [
     withLauncherQueries,
+    withHomeCategories,
     withSensorLandscape,
     withLandscapeOnLargeScreens,
     withLeftToRight,

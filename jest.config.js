@@ -25,7 +25,7 @@ const native = {
     // The app's imports of a seam get its fake (src/testSupport/seams/), one per test file; a test
     // may still jest.mock the seam, and the seam's own tests import `./index.android` by name.
     // Ahead of the preset's own `@/` mapping (from tsconfig.json), which would take them first.
-    '^@/platform/(ads|apps|connectivity|debugLog|lifecycle|orientation|settings)$':
+    '^@/platform/(ads|apps|connectivity|debugLog|homeRole|introductionRecord|lifecycle|orientation|settings)$':
       '<rootDir>/src/testSupport/seams/$1',
     ...preset.moduleNameMapper,
   },

@@ -1,15 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { dockLabels } from '@/widgets/dock/dockLabels';
-
-const dockLabelSet = new Set<string>(dockLabels);
-
-/** The tiles' labels in page order: every button that is neither a dock button nor `notTiles`. */
+/** The tiles' labels in page order: every button of the row that is not in `notTiles`. */
 export async function tileLabels(page: Page, notTiles: string[] = []): Promise<string[]> {
   const labels = await page
+    .getByTestId('launcher-row')
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
-  return labels.filter((label) => !dockLabelSet.has(label) && !notTiles.includes(label));
+  return labels.filter((label) => !notTiles.includes(label));
 }
 
 /**

@@ -189,6 +189,22 @@ describe('the Android project that prebuild makes', () => {
     }
   });
 
+  it('offers the main activity as a Home app, in one instance, also after a second prebuild', () => {
+    for (const [, run] of bothRuns()) {
+      const activity = AndroidConfig.Manifest.getMainActivityOrThrow(run.manifest);
+      expect(activity.$['android:launchMode']).toBe('singleTask');
+      const launcher = (activity['intent-filter'] ?? []).filter((filter) =>
+        filter.action?.some((a) => a.$['android:name'] === 'android.intent.action.MAIN'),
+      );
+      expect(launcher).toHaveLength(1);
+      expect(launcher[0].category?.map((c) => c.$['android:name']).sort()).toEqual([
+        'android.intent.category.DEFAULT',
+        'android.intent.category.HOME',
+        'android.intent.category.LAUNCHER',
+      ]);
+    }
+  });
+
   it('keeps the main activity in landscape, either way up', () => {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(second.manifest);
     expect(activity.$['android:screenOrientation']).toBe('sensorLandscape');

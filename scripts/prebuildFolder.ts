@@ -6,8 +6,9 @@ import { androidTemplate } from './androidTemplate';
 
 const projectRoot = path.resolve(__dirname, '..');
 
-// Prebuild rewrites package.json and makes android/, so it runs on a copy of what the config reads.
-const configFiles = ['app.config.ts', 'package.json', 'config', 'plugins'];
+// Prebuild rewrites package.json and makes android/, so it runs on a copy of what the config reads,
+// with the local native modules that autolinking finds beside it.
+const configFiles = ['app.config.ts', 'package.json', 'config', 'plugins', 'modules'];
 
 /**
  * A temporary copy of what the app config reads, with the project's node_modules linked in, and

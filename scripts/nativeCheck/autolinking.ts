@@ -41,3 +41,38 @@ export async function autolinkedPackages(
     };
   });
 }
+
+interface ExpoModulesResolution {
+  modules: {
+    packageName: string;
+    projects: { sourceDir: string; modules: { classifier: string }[] }[];
+  }[];
+}
+
+/** A native module of the project's own, in `modules/`, as Expo's autolinking finds it. */
+export interface LocalModule {
+  name: string;
+  /** Its Android project. */
+  sourceDir: string;
+  /** The module classes its config names, which the generated module list instantiates. */
+  classes: string[];
+}
+
+/** The Expo modules that autolinking links from the project in `folder` rather than from npm. */
+export async function localExpoModules(folder: string): Promise<LocalModule[]> {
+  const cli = path.join(packageDir('expo'), 'bin', 'autolinking');
+  const { stdout } = await run(process.execPath, [cli, 'resolve', '-p', 'android', '--json'], {
+    cwd: folder,
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  const { modules } = JSON.parse(stdout) as ExpoModulesResolution;
+  return modules.flatMap(({ packageName, projects }) =>
+    projects
+      .filter(({ sourceDir }) => !sourceDir.split(path.sep).includes('node_modules'))
+      .map(({ sourceDir, modules: classes }) => ({
+        name: packageName,
+        sourceDir,
+        classes: classes.map(({ classifier }) => classifier),
+      })),
+  );
+}

@@ -30,7 +30,7 @@ import { ownWarnings, relative, summary } from './report';
 async function check(workDir: string, app: PrebuiltApp): Promise<void> {
   const generated = path.join(workDir, 'generated');
   const reactNative = await reactNativeModule(path.join(generated, 'react-native'));
-  const libraries = await librariesModule(path.join(generated, 'libraries'));
+  const libraries = await librariesModule(path.join(generated, 'libraries'), app);
   const appCode = await appModule(path.join(generated, 'app'), app);
   const modules = [reactNative, libraries, appCode];
   const kotlinOut = (module: Module) => path.join(workDir, 'kotlin', module.name);

@@ -7,7 +7,7 @@ import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { autolinkedPackages } from './autolinking';
+import { autolinkedPackages, localExpoModules, type LocalModule } from './autolinking';
 import { buildConfigClass, buildConfigFields, namespaceOf } from './buildConfigClass';
 import { codegenJavaSpecs } from './codegenSpecs';
 import { entryPointSource, packageListSource } from './gradlePluginTemplates';
@@ -32,7 +32,7 @@ export interface Module {
   /** Compiled as they are from installed packages. */
   packages: PackageFiles[];
   /** The project's own: patched, or written by prebuild or the build's generators. */
-  own: { file: string; origin: 'patched' | 'prebuild' | 'generated' }[];
+  own: { file: string; origin: 'patched' | 'local module' | 'prebuild' | 'generated' }[];
   stubs: string[];
 }
 
@@ -108,7 +108,32 @@ async function libraryClasses(dir: string, packageName: string) {
   ];
 }
 
-export async function librariesModule(dir: string): Promise<Module> {
+/**
+ * The Kotlin of a local module, refusing one whose config names a class that no file of it
+ * declares: the generated module list would not compile.
+ */
+async function localModuleFiles({ name, sourceDir, classes }: LocalModule): Promise<string[]> {
+  const files = await kotlinFilesIn(path.join(sourceDir, 'src', 'main', 'java'));
+  const texts = await Promise.all(files.map((file) => readFile(file, 'utf8')));
+  for (const className of classes) {
+    const dot = className.lastIndexOf('.');
+    const [packageName, simpleName] = [className.slice(0, dot), className.slice(dot + 1)];
+    const declares = (text: string) =>
+      text.includes(`package ${packageName}\n`) &&
+      new RegExp(`\\bclass ${simpleName}\\b`).test(text);
+    if (!texts.some(declares)) {
+      throw new Error(
+        `The local module ${name} names ${className}, which none of its files declares.`,
+      );
+    }
+  }
+  return files;
+}
+
+/** The patched libraries and the project's local modules, which build as libraries do. */
+export async function librariesModule(dir: string, app: PrebuiltApp): Promise<Module> {
+  const locals = await localExpoModules(app.folder);
+  const localFiles = (await Promise.all(locals.map(localModuleFiles))).flat();
   const packages = await packageFiles(librarySources);
   // A patched file is compiled even when the list above misses it.
   const patched = [...(await patchedFiles('.kt')), ...(await patchedFiles('.java'))];
@@ -121,7 +146,11 @@ export async function librariesModule(dir: string): Promise<Module> {
       ...entry,
       files: entry.files.filter((file) => !patched.includes(file)),
     })),
-    own: [...patched.map((file) => ({ file, origin: 'patched' as const })), ...generated.flat()],
+    own: [
+      ...patched.map((file) => ({ file, origin: 'patched' as const })),
+      ...localFiles.map((file) => ({ file, origin: 'local module' as const })),
+      ...generated.flat(),
+    ],
     stubs: [],
   };
 }

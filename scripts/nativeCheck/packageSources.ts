@@ -204,6 +204,11 @@ export const frameworkSources: SourceFolder[] = [
   },
   {
     packageName: 'expo-modules-core',
+    folder: 'android/src/main/java/expo/modules/kotlin/events',
+    files: ['OnActivityResultPayload.kt'],
+  },
+  {
+    packageName: 'expo-modules-core',
     folder: 'android/src/main/java/expo/modules/core/interfaces',
     files: [
       'ApplicationLifecycleListener.java',

@@ -23,7 +23,7 @@ export function ownWarnings(output: string, modules: Module[]): string[] {
 /** `AppDetail.kt, AppEventManager.kt (patched), R.java ×2 (generated)`: the project's own files. */
 function ownNames(modules: Module[], matches: (file: string) => boolean): string {
   const own = modules.flatMap((module) => module.own).filter(({ file }) => matches(file));
-  return (['patched', 'prebuild', 'generated'] as const)
+  return (['patched', 'local module', 'prebuild', 'generated'] as const)
     .map((origin) => {
       const counts = new Map<string, number>();
       for (const { file } of own.filter((entry) => entry.origin === origin)) {

@@ -253,8 +253,9 @@ describe('an activity re-created in the same process', () => {
       expect(rntl.screen.getByLabelText('Phone')).toBeTruthy();
       expect(adSdk.count('initialize')).toBe(1);
       expect(orientation.calls).toBe(1);
-      // The process-wide app-open observer, and the new home screen's row; none of the old root.
-      expect(lifecycle.listenerCount).toBe(2);
+      // The process-wide app-open observer, and the new home screen's row and its reading of the
+      // Home role; none of the old root.
+      expect(lifecycle.listenerCount).toBe(3);
       expect(consoleErrors).toEqual([]);
     },
   );

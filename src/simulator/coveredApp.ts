@@ -1,9 +1,10 @@
 import { simulatedAdNetwork } from './ads/pageAdNetwork';
 import { simulatedDevice } from './device';
+import { simulatedHomeRole } from './homeRole';
 
 /**
  * Whether a full-window layer of the device is over the app: a full-screen ad, an app opened from
- * the launcher, the system's App info screen, or the SDK's consent form. On a phone each is a window of its own that takes the
+ * the launcher, the system's App info screen, the SDK's consent form, or the system's role request. On a phone each is a window of its own that takes the
  * keys; the app behind gets none of them.
  */
 export function isAppCovered(): boolean {
@@ -11,7 +12,8 @@ export function isAppCovered(): boolean {
     simulatedAdNetwork.visibleAd() !== null ||
     simulatedDevice.openedApp() !== null ||
     simulatedDevice.appInfoShown() !== null ||
-    simulatedAdNetwork.consentFlow.isFormUp()
+    simulatedAdNetwork.consentFlow.isFormUp() ||
+    simulatedHomeRole.isRequestUp()
   );
 }
 
@@ -21,6 +23,7 @@ export function onAppCoveredChange(listener: () => void): () => void {
     simulatedDevice.onOpenedAppChange(listener),
     simulatedDevice.onAppInfoChange(listener),
     simulatedAdNetwork.consentFlow.onFormChange(listener),
+    simulatedHomeRole.onRequestChange(listener),
   ];
   return () => removals.forEach((remove) => remove());
 }

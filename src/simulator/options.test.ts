@@ -11,6 +11,7 @@ describe('parseStartOptions', () => {
       start: 'splash',
       consent: 'other',
       animation: 'standin',
+      home: 'other',
     });
   });
 
@@ -34,6 +35,8 @@ describe('parseStartOptions', () => {
     ['?consent=other', { consent: 'other' }],
     ['?animation=network', { animation: 'network' }],
     ['?animation=standin', { animation: 'standin' }],
+    ['?home=default', { home: 'default' }],
+    ['?home=other', { home: 'other' }],
     [
       'online=0&apps=none&ads=flaky&panel=0&start=home',
       {
@@ -67,6 +70,8 @@ describe('parseStartOptions', () => {
     '?consent=GDPR',
     '?consent=eea',
     '?animation=none',
+    '?home=1',
+    '?home=Default',
     '?%E0%A4%A=1',
     '?unknown=1&also=2',
   ])('falls back to the default for %s', (query) => {

@@ -9,6 +9,9 @@ export type AdFill = 'fill' | 'nofill' | 'flaky';
 
 export type StartScreen = 'splash' | 'onboarding' | 'home';
 
+/** `default`: the launcher holds the phone's Home role; `other`: another Home app does. */
+export type HomeChoice = 'default' | 'other';
+
 /** Where the simulated user is for the ad SDK's consent flow: never unknown on this device. */
 export type SimulatedGeography = Exclude<ConsentGeography, 'unknown'>;
 
@@ -31,6 +34,7 @@ export interface StartOptions {
   /** `gdpr`: the simulated SDK asks for consent while it starts. */
   consent: SimulatedGeography;
   animation: AnimationChoice;
+  home: HomeChoice;
 }
 
 const defaultManyCount = 500;
@@ -44,6 +48,7 @@ export const defaultStartOptions: StartOptions = {
   start: 'splash',
   consent: 'other',
   animation: 'standin',
+  home: 'other',
 };
 
 function parseFlag(value: string | null, fallback: boolean): boolean {
@@ -83,6 +88,7 @@ export function parseStartOptions(query: string): StartOptions {
       ['standin', 'network'],
       defaultStartOptions.animation,
     ),
+    home: parseOneOf(params.get('home'), ['default', 'other'], defaultStartOptions.home),
   };
 }
 

@@ -2,7 +2,9 @@ import { simulatedAdNetwork } from '@/simulator/ads/pageAdNetwork';
 import type { FullScreenAdKind } from '@/platform/ads/index.types';
 import type { AdCall, SimulatedAdNetwork } from '@/simulator/ads/simulatedAdNetwork';
 import { simulatedDevice, type AppToInstall, type SimulatedDevice } from './device';
+import { simulatedHomeRole, type SimulatedHomeRole } from './homeRole';
 import type { AdFill, SimulatedGeography } from './options';
+import { restartQuery } from './restartQuery';
 
 /**
  * The simulated device's controls on `window.device`, for browser tests and for people at
@@ -25,7 +27,11 @@ export interface DeviceRemoteControl {
   openedApps(): string[];
   /** The package name of the app currently up in front of the launcher, or null. */
   openedApp(): string | null;
-  /** Presses Home on the opened app's view or the App info screen; does nothing when neither is up. */
+  /**
+   * Presses Home. On the opened app's view or the App info screen it comes back to the launcher.
+   * As the Home app the launcher also comes to the front from the background, and on the launcher
+   * itself the app gets the press; otherwise there it does nothing.
+   */
   home(): void;
   /**
    * Installs an app with an icon drawn from its label, at the end of the list; an installed
@@ -56,6 +62,18 @@ export interface DeviceRemoteControl {
   answerConsent(consented: boolean): boolean;
   /** The last answer to the consent form, or null before the first. */
   consent(): boolean | null;
+  /** Whether the launcher holds the phone's Home role (the query's `home`, then the answers). */
+  isDefaultHome(): boolean;
+  /** `'home'` while the system's request for the Home role is up, else null. */
+  roleRequest(): 'home' | null;
+  /** Answers the role request as its buttons do; false when none is up. */
+  answerRoleRequest(accept: boolean): boolean;
+  /**
+   * Ends the app and starts it again from the splash screen, as a process restart does: what the
+   * app stored stays, and so do the device's connection, ad fill and Home role. Returns at once;
+   * the page loads again.
+   */
+  restart(): void;
 }
 
 declare global {
@@ -67,6 +85,7 @@ declare global {
 function createRemoteControl(
   device: SimulatedDevice,
   adNetwork: SimulatedAdNetwork,
+  homeRole: SimulatedHomeRole,
 ): DeviceRemoteControl {
   return {
     // The console passes whatever it is given.
@@ -78,7 +97,7 @@ function createRemoteControl(
     droppedLog: () => device.droppedLog(),
     openedApps: () => device.openedPackageNames(),
     openedApp: () => device.openedApp()?.packageName ?? null,
-    home: () => device.pressHome(),
+    home: () => homeRole.pressHome(),
     installApp: (app) => device.installApp(app),
     removeApp: (packageName) => device.removeApp(packageName),
     appInfo: () => device.appInfoShown()?.packageName ?? null,
@@ -92,11 +111,23 @@ function createRemoteControl(
     consentForm: () => adNetwork.consentFlow.isFormUp(),
     answerConsent: (consented) => adNetwork.consentFlow.answer(Boolean(consented)),
     consent: () => adNetwork.consentFlow.lastAnswer(),
+    isDefaultHome: () => homeRole.isHeld(),
+    roleRequest: () => (homeRole.isRequestUp() ? 'home' : null),
+    answerRoleRequest: (accept) => homeRole.answer(Boolean(accept)),
+    restart: () => {
+      const query = restartQuery(location.search, {
+        online: device.isOnline(),
+        ads: adNetwork.adFill(),
+        home: homeRole.isHeld() ? 'default' : 'other',
+      });
+      // After the call has returned to whoever made it.
+      setTimeout(() => location.replace(`${location.pathname}${query}`));
+    },
   };
 }
 
 /** Puts the controls on `window.device`; later calls leave the installed ones in place. */
 export function installRemoteControl(): void {
   if (Object.hasOwn(window, 'device')) return;
-  window.device = createRemoteControl(simulatedDevice, simulatedAdNetwork);
+  window.device = createRemoteControl(simulatedDevice, simulatedAdNetwork, simulatedHomeRole);
 }

@@ -1,16 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { GestureDetector, type ManualGesture } from 'react-native-gesture-handler';
-
-import { dockLabels } from '@/widgets/dock/dockLabels';
-
-const notTiles = new Set<string>(dockLabels);
 
 /** For component tests: the labels of the rendered tiles, in order. */
 export function tileLabels(): string[] {
-  return screen
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => !notTiles.has(label));
+  return within(screen.getByTestId('launcher-row'))
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string);
 }
 
 /** The gesture that follows touches on the tile with this label. */

@@ -15,6 +15,7 @@ import { isAppCovered, keepKeysFromCoveredApp, onAppCoveredChange } from '@/simu
 import { OpenedAppView } from '@/simulator/openedAppView';
 import { startOptions } from '@/simulator/options';
 import { DevicePanel } from '@/simulator/panel/devicePanel';
+import { RoleRequestDialog } from '@/simulator/roleRequestDialog';
 import { installRemoteControl } from '@/simulator/remoteControl';
 import type { DeviceShellComponent } from './index.types';
 
@@ -28,9 +29,15 @@ let appLayer: HTMLElement | null = null;
 keepKeysFromCoveredApp(() => appLayer);
 
 // Full-window layers over the app, back to front: an app, or the system's App info screen, opened
-// from the launcher covers our ad, and the SDK's consent form is a dialog over anything of ours.
-// The device panel stays above all.
-const overlays: ComponentType[] = [FullScreenTestAd, OpenedAppView, AppInfoView, ConsentTestForm];
+// from the launcher covers our ad, and the SDK's consent form and the system's role request are
+// dialogs over anything of ours. The device panel stays above all.
+const overlays: ComponentType[] = [
+  FullScreenTestAd,
+  OpenedAppView,
+  AppInfoView,
+  ConsentTestForm,
+  RoleRequestDialog,
+];
 
 /** The app, out of reach of focus and clicks while a layer covers it. */
 function AppLayer({ children }: { children: ReactNode }) {

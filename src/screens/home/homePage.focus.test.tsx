@@ -8,6 +8,7 @@ import { letListBatchRender } from '@/testSupport/listBatch';
 import { renderWithProviders } from '@/testSupport/renderWithProviders';
 import { installedApplications } from '@/testSupport/seams/apps';
 import { dockLabels } from '@/widgets/dock/dockLabels';
+import { setAsHomeLabel } from '@/widgets/setAsHome/setAsHomeButton';
 import { HomePage } from './homePage';
 
 installedApplications.apps = ['Phone', 'Camera', 'Clock'].map((displayName) => ({
@@ -58,13 +59,15 @@ describe.each([
   ['without privacy choices', false, ['banner']],
   ['with the gear for privacy choices', true, ['banner', 'Privacy choices']],
 ])('the home screen %s', (_case, privacyChoices, topBar) => {
+  // The launcher is not the Home app here, so its control to become one shows, after the dock.
   test('puts the tiles, then the dock, then the top bar in focus order; lays out the top bar first', async () => {
     await showHome(privacyChoices);
     const tiles = ['Phone', 'Camera', 'Clock'];
+    const bottom = [...dockLabels, setAsHomeLabel];
 
-    expect(targets(inMountOrder(screen.UNSAFE_root))).toEqual([...tiles, ...dockLabels, ...topBar]);
+    expect(targets(inMountOrder(screen.UNSAFE_root))).toEqual([...tiles, ...bottom, ...topBar]);
     // Layout follows the order the bands are given in, whatever the stacking.
     const given = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
-    expect(targets(given)).toEqual([...topBar, ...tiles, ...dockLabels]);
+    expect(targets(given)).toEqual([...topBar, ...tiles, ...bottom]);
   });
 });

@@ -21,12 +21,14 @@ import { AppRow } from '@/widgets/launcherRow/appRow';
 import { Dock } from '@/widgets/dock/dock';
 import { LauncherFocusScope } from '@/widgets/launcherFocus';
 import { NameBox } from '@/widgets/topBar/nameBox';
+import { SetAsHomeButton } from '@/widgets/setAsHome/setAsHomeButton';
 import { TopBar } from '@/widgets/topBar/topBar';
 import { followAppChanges } from './followAppChanges';
 import { FoundTileFocus } from './typeToFind/foundTileFocus';
 import type { TypeToFind } from './typeToFind/typeToFind';
 import { TypedQuery } from './typeToFind/typedQuery';
 import { useTypeToFind } from './typeToFind/useTypeToFind';
+import { useHomeRole } from './useHomeRole';
 
 const background = require('../../../assets/images/BG.jpeg');
 
@@ -64,6 +66,9 @@ interface BandsProps {
   onFocus: (app: InstalledApplication) => void;
   onPrivacyChoices?: () => void;
   finder: TypeToFind;
+  onHomeOnScreen: (listener: () => void) => () => void;
+  /** Shown while the launcher is not the Home app. */
+  onSetAsHome?: () => void;
 }
 
 const Bands = memo(function Bands({
@@ -73,6 +78,8 @@ const Bands = memo(function Bands({
   onFocus,
   onPrivacyChoices,
   finder,
+  onHomeOnScreen,
+  onSetAsHome,
 }: BandsProps) {
   return (
     <SafeAreaView style={styles.bands}>
@@ -95,9 +102,11 @@ const Bands = memo(function Bands({
           onTap={openTile}
           onLongPress={showAppInfo}
           onFocus={onFocus}
+          scrollToStartOn={onHomeOnScreen}
         />
         <Dock onPress={offerInterstitial} />
       </LauncherFocusScope>
+      {onSetAsHome && <SetAsHomeButton onPress={onSetAsHome} />}
     </SafeAreaView>
   );
 });
@@ -112,6 +121,8 @@ export function HomePage() {
   // Built once per mount: the banner in place stays when the name changes.
   const banner = useMemo(() => AppLovinAds.bannerAd(), []);
   const privacyChoices = useSyncExternalStore(PrivacyChoices.subscribe, PrivacyChoices.available);
+  // Before the search, so that its Back handler goes first.
+  const home = useHomeRole();
   const { finder, keyProps } = useTypeToFind(cubit.apps);
 
   const nameTile = useCallback(
@@ -141,10 +152,23 @@ export function HomePage() {
           onFocus={nameFocusedTile}
           onPrivacyChoices={privacyChoices ? PrivacyChoices.show : undefined}
           finder={finder}
+          onHomeOnScreen={home.onHomeOnScreen}
+          onSetAsHome={home.held === false ? home.request : undefined}
         />
       </View>
     ),
-    [apps, banner, nameTile, nameFocusedTile, privacyChoices, finder, keyProps],
+    [
+      apps,
+      banner,
+      nameTile,
+      nameFocusedTile,
+      privacyChoices,
+      finder,
+      keyProps,
+      home.onHomeOnScreen,
+      home.held,
+      home.request,
+    ],
   );
   return <CurrentAppName.Provider value={currentAppName}>{screen}</CurrentAppName.Provider>;
 }

@@ -13,6 +13,7 @@ import { blue500 } from '@/components/colors';
 import { MaterialIcon } from '@/components/icons/materialIcon';
 import { oxygenText } from '@/components/styles';
 import type { RootStackParamList } from '@/screens/routes';
+import { introductionRecord } from '@/platform/introductionRecord';
 import { settings } from '@/platform/settings';
 import { FeedbackPressable } from '@/components/feedbackPressable';
 import { OnboardingItem } from '@/widgets/onboarding/onboardingItem';
@@ -148,6 +149,8 @@ function buttonSwap(context: OnboardingContext): ReactElement {
       style={styles.getStarted}
       onPress={() => {
         void AppLovinAds.showInterstitial();
+        // Kept for the Home app, which shows the introduction only once.
+        void introductionRecord.markSeen();
         context.navigation.replace('Home');
       }}
     >

@@ -1,3 +1,4 @@
+import { homeRole } from '@/platform/homeRole';
 import { appLifecycle } from '@/platform/lifecycle';
 import type { LifecycleState } from '@/platform/lifecycle/index.types';
 import { offerAppOpenAd } from './appOpenOffer';
@@ -16,5 +17,7 @@ export function registerAppOpenOnResume(): void {
 
 async function onLifecycleChange(state: LifecycleState): Promise<void> {
   if (state !== 'active') return;
+  // The launcher never left the screen (a Home press on it, the role request over it): no return.
+  if (homeRole.resumedWithoutLeaving()) return;
   await offerAppOpenAd();
 }

@@ -57,3 +57,49 @@ it('does not probe again while holding, so going offline then changes nothing', 
   await jest.advanceTimersByTimeAsync(offlinePauseMs + onlineHoldMs + offlinePauseMs * 5);
   expect(mockCalls).toEqual(['probe', 'offline', 'probe', ...passing]);
 });
+
+describe('a gate that may let the user through offline', () => {
+  const gateLettingThrough = () =>
+    new ConnectivityGate({
+      onOffline: () => mockCalls.push('offline'),
+      onPassed: (online) => mockCalls.push(online ? 'passed' : 'passed offline'),
+      passesOffline: async () => true,
+    });
+
+  it('passes after the hold with no ads, and prepares them, showing none, once online', async () => {
+    mockOnline = [false, false, false, true];
+    void gateLettingThrough().wait();
+    await jest.advanceTimersByTimeAsync(onlineHoldMs - 1);
+    expect(mockCalls).toEqual(['probe', 'offline']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(mockCalls).toEqual(['probe', 'offline', 'probe', 'passed offline']);
+
+    await jest.advanceTimersByTimeAsync(offlinePauseMs * 3);
+    expect(mockCalls.slice(4)).toEqual([
+      'probe',
+      'probe',
+      'loadAppOpenAd',
+      'initializeInterstitialAds',
+    ]);
+    await jest.advanceTimersByTimeAsync(offlinePauseMs * 5);
+    expect(mockCalls).toHaveLength(8);
+    expect(mockOnline).toEqual([]);
+  });
+
+  it('goes through online as any gate does', async () => {
+    mockOnline = [true];
+    void gateLettingThrough().wait();
+    await jest.advanceTimersByTimeAsync(onlineHoldMs);
+    expect(mockCalls).toEqual(['probe', ...passing]);
+  });
+
+  it('closed during the hold, lets nobody through', async () => {
+    mockOnline = [false];
+    const gate = gateLettingThrough();
+    void gate.wait();
+    await jest.advanceTimersByTimeAsync(1000);
+    gate.close();
+    await jest.advanceTimersByTimeAsync(onlineHoldMs * 3);
+    expect(mockCalls).toEqual(['probe', 'offline']);
+  });
+});

@@ -1,6 +1,7 @@
 import { AppLovinAds } from '@/adNetwork/appLovin';
-import { connectivityProbe } from '@/platform/connectivity';
 import { offerAppOpenAd } from './appOpenOffer';
+import { startAdsWhenOnline } from './adsWhenOnline';
+import { probeOnline } from './probeOnline';
 
 /** Time the app-open ad gets to load once the device is online. */
 export const onlineHoldMs = 3000;
@@ -10,11 +11,19 @@ export const offlinePauseMs = 2000;
 export type ConnectivityGateEvents = {
   /** The probe answered offline; the next attempt follows after a pause. */
   onOffline(): void;
-  /** Online and the ads are started: time to leave the splash screen. Called at most once. */
-  onPassed(): void;
+  /**
+   * Time to leave the splash screen: online with the ads started, or let through offline with the
+   * ads left until the device is online. Called at most once.
+   */
+  onPassed(online: boolean): void;
+  /** Asked after each offline answer: whether to let the user through without the internet. */
+  passesOffline?(): Promise<boolean>;
 };
 
-/** Holds the app until the internet can be reached, then starts the ads and lets it move on. */
+/**
+ * Holds the app until the internet can be reached, then starts the ads and lets it move on. Where
+ * it may let the user through offline, it does so after the same hold, and the ads wait.
+ */
 export class ConnectivityGate {
   private readonly events: ConnectivityGateEvents;
   private running: Promise<void> | undefined;
@@ -41,23 +50,18 @@ export class ConnectivityGate {
 
   private async run(): Promise<void> {
     while (!this.closed) {
-      const online = await this.isOnline();
+      const online = await probeOnline();
       if (this.closed) return;
       if (online) {
         await this.pass();
         return;
       }
       this.events.onOffline();
+      if (await this.events.passesOffline?.()) {
+        await this.passOffline();
+        return;
+      }
       await this.pause(offlinePauseMs);
-    }
-  }
-
-  // The probe itself answers within about 10 s, so the gate sets no deadline of its own.
-  private async isOnline(): Promise<boolean> {
-    try {
-      return await connectivityProbe.hasInternetAccess();
-    } catch {
-      return false;
     }
   }
 
@@ -70,7 +74,15 @@ export class ConnectivityGate {
     // A return during the hold may already have shown the ad: the user just closed one.
     if (!AppLovinAds.appOpenAdShownSince(holdStart)) void offerAppOpenAd();
     AppLovinAds.initializeInterstitialAds();
-    this.events.onPassed();
+    this.events.onPassed(true);
+  }
+
+  private async passOffline(): Promise<void> {
+    await this.pause(onlineHoldMs);
+    if (this.closed) return;
+    this.closed = true;
+    startAdsWhenOnline(offlinePauseMs);
+    this.events.onPassed(false);
   }
 
   private pause(ms: number): Promise<void> {

@@ -7,6 +7,8 @@ import splashAnimation from '../../../assets/lottie/splash.json';
 import { AppLovinAds } from '@/adNetwork/appLovin';
 import { blue500 } from '@/components/colors';
 import { LottieAnimation } from '@/components/lottie/lottieAnimation';
+import { homeRole } from '@/platform/homeRole';
+import { introductionRecord } from '@/platform/introductionRecord';
 import type { RootStackParamList } from '@/screens/routes';
 import { useMessageBar } from '@/components/messageBar';
 import { registerAppOpenOnResume } from './appOpenOnResume';
@@ -17,6 +19,16 @@ export const offlineMessage = 'Please verify your internet connection. ';
 const gradientColors = [blue500, '#4E59E7', '#5E10C4'] as const;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
+
+/**
+ * The Home app shows the introduction once, and offline goes straight to the row: the phone's
+ * apps are behind it. Any other launcher walks through the introduction on every start.
+ */
+async function screenAfterSplash(online: boolean): Promise<'Onboarding' | 'Home'> {
+  if (!(await homeRole.isHeld())) return 'Onboarding';
+  if (!online || (await introductionRecord.hasBeenSeen())) return 'Home';
+  return 'Onboarding';
+}
 
 /**
  * For a start on a later screen (the simulator's `start=home` and `start=onboarding`): the ads
@@ -34,13 +46,21 @@ export function SplashScreen({ navigation }: Props) {
   const screen = useWindowDimensions();
 
   useEffect(() => {
+    let left = false;
     const gate = new ConnectivityGate({
       onOffline: () => showMessage(offlineMessage),
-      onPassed: () => navigation.replace('Onboarding'),
+      onPassed: (online) =>
+        void screenAfterSplash(online).then((next) => {
+          if (!left) navigation.replace(next);
+        }),
+      passesOffline: () => homeRole.isHeld(),
     });
     void gate.wait();
     registerAppOpenOnResume();
-    return () => gate.close();
+    return () => {
+      left = true;
+      gate.close();
+    };
   }, [navigation, showMessage]);
 
   return (

@@ -30,6 +30,8 @@ function fakeRemote(start: { online: boolean; fill: AdFill }) {
     adFill: () => device.fill,
     background: jest.fn(),
     foreground: jest.fn(),
+    home: jest.fn(),
+    restart: jest.fn(),
     installApp: jest.fn(),
     removeApp: jest.fn((packageName: string) => packageName === 'com.example.notes'),
     log: jest.fn(() => [...device.log]),
@@ -80,6 +82,8 @@ describe('DevicePanel', () => {
     ['Fill', 'setAdFill', ['fill']],
     ['Background', 'background', []],
     ['Foreground', 'foreground', []],
+    ['Home', 'home', []],
+    ['Restart', 'restart', []],
   ] as const)('%s calls %s on the remote control', (label, method, args) => {
     const { remote } = renderPanel({ online: false, fill: 'nofill' });
     expand();

@@ -11,7 +11,10 @@ import { useDeviceReadings, type ReadingsSource } from './useDeviceReadings';
 
 export type PanelRemote = ReadingsSource &
   AppsRemote &
-  Pick<DeviceRemoteControl, 'setOnline' | 'setAdFill' | 'background' | 'foreground'>;
+  Pick<
+    DeviceRemoteControl,
+    'setOnline' | 'setAdFill' | 'background' | 'foreground' | 'home' | 'restart'
+  >;
 
 interface DevicePanelProps {
   remote: PanelRemote;
@@ -126,6 +129,8 @@ function OpenPanel({ remote, onHide }: DevicePanelProps & { onHide: () => void }
       <ControlRow title="Launcher">
         <PanelButton label="Background" onPress={() => remote.background()} />
         <PanelButton label="Foreground" onPress={() => remote.foreground()} />
+        <PanelButton label="Home" onPress={() => remote.home()} />
+        <PanelButton label="Restart" onPress={() => remote.restart()} />
       </ControlRow>
       <ControlRow title="Apps">
         <AppsControl remote={remote} />

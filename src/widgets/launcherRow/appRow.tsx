@@ -7,11 +7,13 @@ import type { InstalledApplication } from '@/platform/apps/index.types';
 import { AppTile } from './appTile';
 import type { AppTileProps } from './appTile.types';
 import { TileScroller } from './tileScroller';
+import type { TileScrollerProps } from './tileScroller.types';
 import { tilePitch, tileSize } from './tileMetrics';
 
-type AppRowProps = Pick<AppTileProps, 'onDrag' | 'onTap' | 'onLongPress' | 'onFocus'> & {
-  apps: readonly InstalledApplication[];
-};
+type AppRowProps = Pick<AppTileProps, 'onDrag' | 'onTap' | 'onLongPress' | 'onFocus'> &
+  Pick<TileScrollerProps, 'scrollToStartOn'> & {
+    apps: readonly InstalledApplication[];
+  };
 
 /**
  * One tile per application, scrolling sideways across the whole screen width. Only the tiles
@@ -23,6 +25,7 @@ export const AppRow = memo(function AppRow({
   onTap,
   onLongPress,
   onFocus,
+  scrollToStartOn,
 }: AppRowProps) {
   const { width } = useWindowDimensions();
   const { left, right } = useSafeAreaInsets();
@@ -58,6 +61,7 @@ export const AppRow = memo(function AppRow({
   return (
     <TileScroller
       testID="launcher-row"
+      scrollToStartOn={scrollToStartOn}
       horizontal
       data={apps as InstalledApplication[]}
       renderItem={renderItem}

@@ -31,6 +31,7 @@ public class Intent {
   public Intent setPackage(String packageName) { throw new RuntimeException("Stub!"); }
   public Intent setClassName(String packageName, String className) { throw new RuntimeException("Stub!"); }
   public Intent addCategory(String category) { throw new RuntimeException("Stub!"); }
+  public boolean hasCategory(String category) { throw new RuntimeException("Stub!"); }
   public Intent addFlags(int flags) { throw new RuntimeException("Stub!"); }
   public Intent putExtra(String name, String value) { throw new RuntimeException("Stub!"); }
   public int getIntExtra(String name, int defaultValue) { throw new RuntimeException("Stub!"); }
