@@ -3,14 +3,13 @@ import type { FakeAppLifecycle } from '@/platform/lifecycle/fake';
 import type { LifecycleState } from '@/platform/lifecycle/index.types';
 import { registerAppOpenOnResume } from './appOpenOnResume';
 
-const mockAdState = { showing: false, closedRecently: false };
+const mockAdState = { mayShow: true };
 const mockShowAdIfReady = jest.fn(async () => undefined);
 
 jest.mock('@/adNetwork/appLovin', () => ({
   AppLovinAds: {
     showAdIfReady: () => mockShowAdIfReady(),
-    isFullScreenAdShowing: () => mockAdState.showing,
-    fullScreenAdClosedRecently: () => mockAdState.closedRecently,
+    mayShow: () => mockAdState.mayShow,
   },
 }));
 
@@ -26,14 +25,13 @@ it('registers one observer for the whole process', () => {
   expect(lifecycle.listenerCount).toBe(1);
 });
 
-it.each<[string, LifecycleState, boolean, boolean, number]>([
-  ['the user returns', 'active', false, false, 1],
-  ['the app goes to the background', 'background', false, false, 0],
-  ['the app loses input', 'inactive', false, false, 0],
-  ['our own full-screen ad is still up', 'active', true, false, 0],
-  ['our own full-screen ad has just closed', 'active', false, true, 0],
-])('offers an app-open ad only when %s', async (_case, state, showing, closedRecently, offers) => {
-  Object.assign(mockAdState, { showing, closedRecently });
+it.each<[string, LifecycleState, boolean, number]>([
+  ['the user returns', 'active', true, 1],
+  ['the app goes to the background', 'background', true, 0],
+  ['the app loses input', 'inactive', true, 0],
+  ['the user returns while the ad service says no full-screen ad may come', 'active', false, 0],
+])('offers an app-open ad only when %s', async (_case, state, mayShow, offers) => {
+  mockAdState.mayShow = mayShow;
   lifecycle.emit(state);
   await Promise.resolve();
   expect(mockShowAdIfReady).toHaveBeenCalledTimes(offers);

@@ -1,6 +1,6 @@
+import { offerAppOpenAd } from '@/adNetwork/appOpenOffer';
 import { appLifecycle } from '@/platform/lifecycle';
 import type { LifecycleState } from '@/platform/lifecycle/index.types';
-import { offerAppOpenAd } from './appOpenOffer';
 
 let registered = false;
 

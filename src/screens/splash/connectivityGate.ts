@@ -1,6 +1,6 @@
 import { AppLovinAds } from '@/adNetwork/appLovin';
+import { offerAppOpenAd } from '@/adNetwork/appOpenOffer';
 import { connectivityProbe } from '@/platform/connectivity';
-import { offerAppOpenAd } from './appOpenOffer';
 
 /** Time the app-open ad gets to load once the device is online. */
 export const onlineHoldMs = 3000;
@@ -68,7 +68,7 @@ export class ConnectivityGate {
     if (this.closed) return;
     this.closed = true;
     // A return during the hold may already have shown the ad: the user just closed one.
-    if (!AppLovinAds.appOpenAdShownSince(holdStart)) void offerAppOpenAd();
+    void offerAppOpenAd({ unlessShownSince: holdStart });
     AppLovinAds.initializeInterstitialAds();
     this.events.onPassed();
   }
