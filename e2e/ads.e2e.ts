@@ -223,4 +223,33 @@ test.describe('a tap on a tile', () => {
     });
     await page.waitForFunction(() => window.device.visibleAd() === 'appOpen');
   });
+
+  test('from the keys alone, a later Enter past the gap finds a new interstitial ready', async ({
+    page,
+    openHome,
+  }) => {
+    await page.clock.install();
+    await openHome({ ads: 'fill' });
+    const interstitialUp = () =>
+      page.locator(testAd).getByText('Interstitial', { exact: true }).waitFor();
+    const openAndComeBack = async () => {
+      await page.keyboard.press('Enter');
+      await interstitialUp();
+      await page.evaluate(() => window.device.closeAd());
+      await page.getByTestId('opened-app').waitFor();
+      await page.evaluate(() => window.device.home());
+      await page.getByTestId('opened-app').waitFor({ state: 'detached' });
+    };
+    await page.keyboard.press('ArrowRight');
+    await page.clock.runFor(1000);
+    await openAndComeBack();
+
+    // The shown ad is used up: only the focus moves after it can have loaded the next one.
+    await page.clock.runFor(pastFullScreenAdGapMs);
+    await page.keyboard.press('ArrowRight');
+    await page.clock.runFor(1000);
+    await openAndComeBack();
+
+    expect(await page.evaluate(() => window.device.openedApps())).toHaveLength(2);
+  });
 });

@@ -206,7 +206,8 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
       page,
       openHome,
     }) => {
-      await openHome();
+      // No fill, so that no ad comes first: the app opens at once.
+      await openHome({ ads: 'nofill' });
       const [, second] = await tileLabels(page);
       await page.keyboard.press('Tab');
       await page.keyboard.press('ArrowRight');

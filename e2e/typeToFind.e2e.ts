@@ -79,7 +79,8 @@ test.describe('type to find on the home screen', () => {
     page,
     openHome,
   }) => {
-    await openHome();
+    // No fill, so that no ad comes first: Enter opens the app at once.
+    await openHome({ ads: 'nofill' });
     const adCalls = await adCallTotal(page);
     await page.keyboard.type('calc');
     await expect.poll(() => focusedLabel(page)).toBe('Calculator');
