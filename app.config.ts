@@ -6,7 +6,7 @@ import type { ConfigPlugin } from 'expo/config-plugins';
 
 import { existsSync, statSync } from 'node:fs';
 
-import { isReleaseBuild, settingsForBuild } from './config/releaseBuild';
+import { isReleaseBuild, settingsForBuild, uncappedAdsNotice } from './config/releaseBuild';
 import settingDefaults from './config/settings.defaults.json';
 import packageJson from './package.json';
 import { refuseMissingUploadKey } from './config/uploadKey';
@@ -25,9 +25,12 @@ const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Checked here as well as in metro.config.js, so that `expo config`, prebuild and EAS refuse
   // bad settings before any native build starts. They reach the app through the bundle only.
-  const { adMobAppId } = settingsForBuild(process.env, settingDefaults);
+  const buildSettings = settingsForBuild(process.env, settingDefaults);
+  const { adMobAppId } = buildSettings;
   refuseMissingUploadKey(process.env, isFile);
   const release = isReleaseBuild(process.env);
+  const notice = release ? uncappedAdsNotice(buildSettings) : undefined;
+  if (notice) console.warn(notice);
   const manifestAndGradlePlugins: ConfigPlugin[] = [
     withLauncherQueries,
     withHomeCategories,

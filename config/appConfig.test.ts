@@ -102,4 +102,22 @@ describe('a release build', () => {
     }
     expect(await developmentClient()).toEqual(['expo-dev-client', { addGeneratedScheme: true }]);
   }, 60_000);
+
+  it('with both ad caps at 0 still builds, and says so in one line; with a cap, says nothing', async () => {
+    const eas = { ...realSettings, EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'production' };
+    // Without --json: that mode silences the config's console.
+    const noticeLines = async (env: Environment) => {
+      const { stdout, stderr } = await expoConfig([], env);
+      return `${stdout}${stderr}`
+        .split('\n')
+        .filter((line) => line.includes('_MIN_INTERVAL_SECONDS'));
+    };
+
+    expect(await noticeLines(eas)).toEqual([
+      expect.stringMatching(
+        /INTERSTITIAL_MIN_INTERVAL_SECONDS and APP_OPEN_MIN_INTERVAL_SECONDS are both 0.*docs\/ad-placements\.md/,
+      ),
+    ]);
+    expect(await noticeLines({ ...eas, APP_OPEN_MIN_INTERVAL_SECONDS: '300' })).toEqual([]);
+  }, 60_000);
 });

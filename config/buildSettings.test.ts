@@ -42,7 +42,31 @@ describe('readBuildSettings', () => {
       privacyPolicyUrl: 'https://www.example.org/legal/privacy?lang=en#ads',
       termsOfServiceUrl: 'https://example.org/terms',
       adMobAppId: 'ca-app-pub-1234567890123456~0987654321',
+      interstitialMinIntervalSeconds: 0,
+      appOpenMinIntervalSeconds: 0,
+      fullScreenAdGapSeconds: 30,
     });
+  });
+
+  it.each([
+    ['unset', undefined, { interstitial: 0, appOpen: 0, gap: 30 }],
+    ['empty', '', { interstitial: 0, appOpen: 0, gap: 30 }],
+    ['set', '45', { interstitial: 45, appOpen: 45, gap: 45 }],
+  ])('reads the ad pacing seconds %s as numbers', (_case, value, expected) => {
+    const settings = readBuildSettings(
+      {
+        ...goodEnv,
+        INTERSTITIAL_MIN_INTERVAL_SECONDS: value,
+        APP_OPEN_MIN_INTERVAL_SECONDS: value,
+        FULL_SCREEN_AD_GAP_SECONDS: value,
+      },
+      {},
+    );
+    expect({
+      interstitial: settings.interstitialMinIntervalSeconds,
+      appOpen: settings.appOpenMinIntervalSeconds,
+      gap: settings.fullScreenAdGapSeconds,
+    }).toEqual(expected);
   });
 
   it.each([
@@ -73,6 +97,9 @@ describe('readBuildSettings', () => {
     ['PRIVACY_POLICY_URL', 'https://example.com'],
     ['PRIVACY_POLICY_URL', 'HTTPS://Example.com/Privacy.html'],
     ['TERMS_OF_SERVICE_URL', 'https://legal.example.co.uk:8443/terms'],
+    ['INTERSTITIAL_MIN_INTERVAL_SECONDS', '0'],
+    ['APP_OPEN_MIN_INTERVAL_SECONDS', '86400'],
+    ['FULL_SCREEN_AD_GAP_SECONDS', '2'],
   ])('accepts %s = %s', (variable, value) => {
     expect(() => readBuildSettings({ ...goodEnv, [variable]: value }, {})).not.toThrow();
   });
@@ -82,6 +109,8 @@ describe('readBuildSettings', () => {
   const hostForm = 'a bare host name';
   const urlForm = 'an https:// URL on a host name';
   const appIdForm = 'an AdMob app ID';
+  const secondsForm = 'a whole number of seconds from 0 to 86400';
+  const gapForm = 'a whole number of seconds from 2 to 86400';
   it.each([
     ['APPLOVIN_SDK_KEY', 'one character short', keyForm, sdkKey.slice(1)],
     ['APPLOVIN_SDK_KEY', 'one character long', keyForm, sdkKey + 'Q'],
@@ -126,6 +155,14 @@ describe('readBuildSettings', () => {
     ],
     ['ADMOB_APP_ID', 'no prefix', appIdForm, '1234567890123456~0987654321'],
     ['ADMOB_APP_ID', 'an empty value', appIdForm, ''],
+    ['INTERSTITIAL_MIN_INTERVAL_SECONDS', 'a negative number', secondsForm, '-5'],
+    ['INTERSTITIAL_MIN_INTERVAL_SECONDS', 'a fraction', secondsForm, '1.5'],
+    ['INTERSTITIAL_MIN_INTERVAL_SECONDS', 'a unit', secondsForm, '30s'],
+    ['APP_OPEN_MIN_INTERVAL_SECONDS', 'a leading zero', secondsForm, '045'],
+    ['APP_OPEN_MIN_INTERVAL_SECONDS', 'a leading space', secondsForm, ' 45'],
+    ['APP_OPEN_MIN_INTERVAL_SECONDS', 'more than a day', secondsForm, '86401'],
+    ['FULL_SCREEN_AD_GAP_SECONDS', 'a gap shorter than a resume', gapForm, '1'],
+    ['FULL_SCREEN_AD_GAP_SECONDS', 'hexadecimal', gapForm, '0x1e'],
   ])('refuses %s with %s', (variable, _case, form, value) => {
     const message = messageFor({ ...goodEnv, [variable]: value });
     expect(message).toContain(variable);

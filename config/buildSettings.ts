@@ -15,6 +15,11 @@ interface SettingRule {
   isWellFormed(value: string): boolean;
   /** An optional setting may be left unset, also in a release build; unset reads as null. */
   optional?: true;
+  /**
+   * A number of seconds, with a default that is a real value in every build: unset or empty
+   * reads as it, and a release build may keep it.
+   */
+  secondsDefault?: number;
 }
 
 const matches = (pattern: RegExp) => (value: string) => pattern.test(value);
@@ -43,6 +48,29 @@ const httpsUrlForm = {
   isWellFormed: isHttpsPageUrl,
 };
 
+// A day is far beyond any sensible pause between ads; a longer value is more likely a slip.
+const maxSeconds = 86_400;
+
+function secondsRule(
+  variable: string,
+  field: keyof BuildSettings,
+  secondsDefault: number,
+  minSeconds = 0,
+): SettingRule {
+  return {
+    variable,
+    field,
+    form: `a whole number of seconds from ${minSeconds} to ${maxSeconds}`,
+    isWellFormed: (value) =>
+      /^(0|[1-9][0-9]*)$/.test(value) && Number(value) >= minSeconds && Number(value) <= maxSeconds,
+    secondsDefault,
+  };
+}
+
+// Closing a full-screen ad brings the app back to the foreground, on Android just before or just
+// after the hidden event: a gap shorter than that would let an app-open ad follow on its heels.
+const minGapSeconds = 2;
+
 const settingRules: readonly SettingRule[] = [
   {
     variable: 'APPLOVIN_SDK_KEY',
@@ -53,6 +81,9 @@ const settingRules: readonly SettingRule[] = [
   { variable: 'AD_UNIT_BANNER', field: 'bannerAdUnit', ...adUnitForm },
   { variable: 'AD_UNIT_INTERSTITIAL', field: 'interstitialAdUnit', ...adUnitForm },
   { variable: 'AD_UNIT_APP_OPEN', field: 'appOpenAdUnit', ...adUnitForm },
+  secondsRule('INTERSTITIAL_MIN_INTERVAL_SECONDS', 'interstitialMinIntervalSeconds', 0),
+  secondsRule('APP_OPEN_MIN_INTERVAL_SECONDS', 'appOpenMinIntervalSeconds', 0),
+  secondsRule('FULL_SCREEN_AD_GAP_SECONDS', 'fullScreenAdGapSeconds', 30, minGapSeconds),
   {
     variable: 'ONBOARDING_ANIMATION_HOST',
     field: 'animationHost',
@@ -77,6 +108,9 @@ export class BuildSettingsError extends Error {
 /** An empty variable counts as unset for an optional setting: CI systems often cannot unset one. */
 function valueOf(rule: SettingRule, env: Environment, defaults: Environment): string | undefined {
   const value = env[rule.variable] ?? defaults[rule.variable];
+  if (rule.secondsDefault !== undefined && (value === undefined || value === '')) {
+    return String(rule.secondsDefault);
+  }
   return rule.optional && value === '' ? undefined : value;
 }
 
@@ -85,14 +119,14 @@ function valueOf(rule: SettingRule, env: Environment, defaults: Environment): st
  * The message of a malformed value names the variable and the form, never the value: it may be secret.
  */
 export function readBuildSettings(env: Environment, defaults: Environment): BuildSettings {
-  const settings: Record<string, string | null> = {};
+  const settings: Record<string, string | number | null> = {};
   const problems: string[] = [];
   for (const rule of settingRules) {
     const value = valueOf(rule, env, defaults);
     if (value === undefined && rule.optional) {
       settings[rule.field] = null;
     } else if (value !== undefined && rule.isWellFormed(value)) {
-      settings[rule.field] = value;
+      settings[rule.field] = rule.secondsDefault === undefined ? value : Number(value);
     } else {
       problems.push(`${rule.variable} must be ${rule.form}.`);
     }
@@ -109,6 +143,7 @@ export function readBuildSettings(env: Environment, defaults: Environment): Buil
  */
 export function refuseDevelopmentSettings(env: Environment, defaults: Environment): void {
   const placeholders = settingRules
+    .filter(({ secondsDefault }) => secondsDefault === undefined)
     .filter(({ variable, optional }) => {
       const value = env[variable];
       const unset = value === undefined || value === '';

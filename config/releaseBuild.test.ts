@@ -1,4 +1,4 @@
-import { isReleaseBuild, settingsForBuild } from './releaseBuild';
+import { isReleaseBuild, settingsForBuild, uncappedAdsNotice } from './releaseBuild';
 import { releaseSettingsFixture } from './releaseSettingsFixture';
 import settingDefaults from './settings.defaults.json';
 
@@ -49,5 +49,23 @@ describe('settingsForBuild', () => {
         settingDefaults,
       ),
     ).toThrow(/^TERMS_OF_SERVICE_URL must be an https:\/\/ URL/);
+  });
+});
+
+describe('uncappedAdsNotice', () => {
+  const release = (caps: Record<string, string>) =>
+    settingsForBuild({ ...releaseSettingsFixture, ...caps, RELEASE_BUILD: '1' }, settingDefaults);
+
+  it('names both caps and points to the placements page when both are 0', () => {
+    expect(uncappedAdsNotice(release({}))).toBe(
+      'INTERSTITIAL_MIN_INTERVAL_SECONDS and APP_OPEN_MIN_INTERVAL_SECONDS are both 0: every tap may show an interstitial and every return may offer an app-open ad (see docs/ad-placements.md).',
+    );
+  });
+
+  it.each([
+    ['the interstitial interval', { INTERSTITIAL_MIN_INTERVAL_SECONDS: '60' }],
+    ['the app-open interval', { APP_OPEN_MIN_INTERVAL_SECONDS: '300' }],
+  ])('says nothing once %s is set', (_case, caps) => {
+    expect(uncappedAdsNotice(release(caps))).toBeUndefined();
   });
 });

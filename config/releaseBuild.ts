@@ -29,3 +29,14 @@ export function settingsForBuild(env: Environment, defaults: Environment): Build
   refuseDevelopmentSettings(env, defaults);
   return readBuildSettings(env, {});
 }
+
+/**
+ * A release may leave both frequency caps at 0, which lets every tap and every return bring a
+ * full-screen ad; that is allowed, but said once, by name, with where to read about it.
+ */
+export function uncappedAdsNotice(settings: BuildSettings): string | undefined {
+  if (settings.interstitialMinIntervalSeconds > 0 || settings.appOpenMinIntervalSeconds > 0) {
+    return undefined;
+  }
+  return 'INTERSTITIAL_MIN_INTERVAL_SECONDS and APP_OPEN_MIN_INTERVAL_SECONDS are both 0: every tap may show an interstitial and every return may offer an app-open ad (see docs/ad-placements.md).';
+}

@@ -28,6 +28,12 @@ export function adCallTotal(page: Page): Promise<number> {
   return page.evaluate(() => window.device.adCalls().length);
 }
 
+/** The distinct "format op" pairs of the calls after the first `total`, sorted. */
+export async function adCallKindsSince(page: Page, total: number): Promise<string[]> {
+  const kinds = (await adCalls(page)).slice(total).map((call) => `${call.format} ${call.op}`);
+  return [...new Set(kinds)].sort();
+}
+
 /** Waits until the device has seen more than `than` calls of this format and this operation. */
 export async function waitForMoreAdCalls(
   page: Page,

@@ -59,7 +59,8 @@ test.describe('the home screen in the browser', () => {
     page,
     openHome,
   }) => {
-    await openHome();
+    // No fill, so that no ad comes first: the app opens at once.
+    await openHome({ ads: 'nofill' });
 
     await tile(page, 'Clock').click();
 

@@ -8,6 +8,7 @@ import { adCallCount, waitForLogLine, waitForMoreAdCalls } from './deviceReaders
 import { tileLabels } from './homeScreen';
 import { waitForPageAtRest } from './introduction';
 import { expectOnlineHoldOf3s } from './onlineHold';
+import { pastFullScreenAdGapMs } from './pageClock';
 
 const offlineMessage = 'Please verify your internet connection. ';
 // The demo set less Contacts, Gallery, Chrome and Settings.
@@ -32,7 +33,6 @@ const demoTiles = [
 ];
 const panelTab = 'Show device panel';
 // A return to the app this soon after one of our own ads closed is taken for that closing.
-const afterOwnAdCloseMs = 2500;
 
 const artifactsDir = path.join(__dirname, '..', 'e2e-artifacts', 'journey');
 
@@ -214,8 +214,10 @@ test.describe('the whole journey', () => {
     await snap(page, 'app-open-ad');
     await closeAd(page);
 
-    // Onboarding: next, a swipe back, Skip (an interstitial), Get Started (another request).
+    // Onboarding: next, a swipe back, Skip (an interstitial, once the gap after the app-open ad
+    // has passed), Get Started (none: within the gap after Skip's).
     await waitForLogLine(page, 'Interstitial ad loaded from Simulated');
+    await page.clock.fastForward(pastFullScreenAdGapMs);
     await expectBannerSize(page, bannerSize);
     await waitForPageAtRest(page, 1);
     await snap(page, 'onboarding-1');
@@ -242,7 +244,7 @@ test.describe('the whole journey', () => {
 
     await page.getByRole('button', { name: 'Get Started' }).click();
     await page.getByTestId('onboarding-indicator').waitFor({ state: 'detached' });
-    expect(await adCallCount(page, 'interstitial', 'isReady')).toBe(queriesBefore + 2);
+    expect(await adCallCount(page, 'interstitial', 'isReady')).toBe(queriesBefore + 1);
 
     // Home: the demo apps less the four left out, in three bands that do not overlap.
     await page.getByRole('button', { name: 'Phone', exact: true }).waitFor();
@@ -270,7 +272,8 @@ test.describe('the whole journey', () => {
     expect(await page.evaluate(() => window.device.openedApps())).toEqual([]);
     await snap(page, 'home-after-drag');
 
-    // A tap opens the app and asks for an interstitial.
+    // A tap, past the gap after Skip's ad, asks for an interstitial and opens the app at once.
+    await page.clock.fastForward(pastFullScreenAdGapMs);
     const queriesBeforeTap = await adCallCount(page, 'interstitial', 'isReady');
     await page.getByRole('button', { name: 'Clock', exact: true }).click();
     await page.getByTestId('opened-app').waitFor();
@@ -282,7 +285,6 @@ test.describe('the whole journey', () => {
     await snap(page, 'opened-app');
 
     // Home: the resume shows the app-open ad prepared while ads still filled.
-    await page.clock.fastForward(afterOwnAdCloseMs);
     await page.getByTestId('opened-app-home').click();
     await page.getByTestId('opened-app').waitFor({ state: 'detached' });
     await waitForAd(page, 'appOpen');
@@ -291,7 +293,7 @@ test.describe('the whole journey', () => {
 
     // Background and back once more: nothing is ready now, so an app-open load is asked for.
     const loadsBefore = await adCallCount(page, 'appOpen', 'load');
-    await page.clock.fastForward(afterOwnAdCloseMs);
+    await page.clock.fastForward(pastFullScreenAdGapMs);
     await usePanel(page, 'Background', 'Foreground');
     await waitForMoreAdCalls(page, 'appOpen', 'load', loadsBefore);
     // Time for an ad to go up, had one been ready.

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { touchDrag } from '../browser/touchDrag';
 import { generatedCatalogue } from '@/simulator/catalogue';
 import { expect, test } from './appTest';
-import { adCallCount, adCallTotal } from './deviceReaders';
+import { adCallCount, adCallKindsSince, adCallTotal } from './deviceReaders';
 import { tileLabels } from './homeScreen';
 import { captions, restingPage } from './introduction';
 import { pauseClock } from './pageClock';
@@ -65,7 +65,7 @@ async function expectRingedTileOnScreen(page: Page, label: string, width: number
 }
 
 test.describe('the home screen from a keyboard and a mouse wheel', () => {
-  test('the first key press focuses the first tile, rings and names it, and asks for no ad', async ({
+  test('the first key press focuses the first tile, rings and names it, and only prepares an interstitial', async ({
     page,
     openHome,
     viewport,
@@ -79,7 +79,10 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
 
     await expectRingedTileOnScreen(page, first, viewport!.width);
     await expect.poll(() => nameBoxText(page)).toBe(first);
-    expect(await adCallTotal(page)).toBe(adCalls);
+    expect(await adCallKindsSince(page, adCalls)).toEqual([
+      'interstitial load',
+      'interstitial setListener',
+    ]);
     expect(await openedApps(page)).toEqual([]);
   });
 
@@ -203,7 +206,8 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
       page,
       openHome,
     }) => {
-      await openHome();
+      // No fill, so that no ad comes first: the app opens at once.
+      await openHome({ ads: 'nofill' });
       const [, second] = await tileLabels(page);
       await page.keyboard.press('Tab');
       await page.keyboard.press('ArrowRight');

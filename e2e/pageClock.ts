@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+/** Past the development build's 30 s gap after a full-screen ad: the next one may come. */
+export const pastFullScreenAdGapMs = 30_500;
+
 /**
  * Stops the page's clock (installed before the app opened) a moment from now; from then on the
  * app's timers move only with `page.clock.runFor`.

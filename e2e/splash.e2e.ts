@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './appTest';
-import { adCallCount, waitForLogLine, waitForMoreAdCalls } from './deviceReaders';
+import { adCallCount, waitForMoreAdCalls } from './deviceReaders';
 import { expectOnlineHoldOf3s } from './onlineHold';
-import { pauseClock, runClockUntil } from './pageClock';
+import { pastFullScreenAdGapMs, pauseClock, runClockUntil } from './pageClock';
 
 const offlineMessage = 'Please verify your internet connection. ';
 const onboarding = '[data-testid="onboarding-indicator"]';
-// A return to the app this soon after one of our own ads closed is taken for that closing.
-const afterOwnAdCloseMs = 2500;
 
 function appOpenLoads(page: Page): Promise<number> {
   return adCallCount(page, 'appOpen', 'load');
@@ -54,18 +52,13 @@ async function closeAdIfFilled(page: Page, fill: boolean): Promise<void> {
 }
 
 /**
- * Splash (an app-open ad when filled), "Skip" (an interstitial when filled), "Get Started"
- * (none: the one interstitial loaded so far has been shown).
+ * Splash (an app-open ad when filled), "Skip" and "Get Started" (none: both come within the gap
+ * after the app-open ad).
  */
 async function goHome(page: Page, fill: boolean): Promise<void> {
   await page.waitForSelector(onboarding, { state: 'visible', timeout: 10_000 });
   await closeAdIfFilled(page, fill);
-  if (fill) {
-    // Skip shows an interstitial only once one has loaded.
-    await waitForLogLine(page, 'Interstitial ad loaded from Simulated');
-  }
   await page.getByText('Skip', { exact: true }).click();
-  await closeAdIfFilled(page, fill);
   await page.getByText('Get Started', { exact: true }).click();
   await page.waitForSelector(onboarding, { state: 'detached' });
 }
@@ -136,7 +129,7 @@ test.describe('a return to the foreground on the home screen', () => {
     await page.clock.install();
     await openApp({ ads: 'fill' });
     await goHome(page, true);
-    await page.clock.fastForward(afterOwnAdCloseMs);
+    await page.clock.fastForward(pastFullScreenAdGapMs);
 
     await page.evaluate(() => {
       window.device.background();

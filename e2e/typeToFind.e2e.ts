@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type OpenHome } from './appTest';
-import { adCallCount, adCallTotal } from './deviceReaders';
+import { adCallCount, adCallKindsSince, adCallTotal } from './deviceReaders';
 import { pauseClock, runClockUntil } from './pageClock';
 
 const focusedLabel = (page: Page) =>
@@ -75,15 +75,20 @@ test.describe('type to find on the home screen', () => {
     expect(await focusedLabel(page)).toBe('Camera');
   });
 
-  test('typing makes no ad call, and Enter then opens the found app with an interstitial request', async ({
+  test('typing only prepares an interstitial, and Enter then opens the found app with an interstitial request', async ({
     page,
     openHome,
   }) => {
-    await openHome();
+    // No fill, so that no ad comes first: Enter opens the app at once.
+    await openHome({ ads: 'nofill' });
     const adCalls = await adCallTotal(page);
     await page.keyboard.type('calc');
     await expect.poll(() => focusedLabel(page)).toBe('Calculator');
-    expect(await adCallTotal(page)).toBe(adCalls);
+    // Each focus move loads, as a drag's move does; nothing is shown or asked about.
+    expect(await adCallKindsSince(page, adCalls)).toEqual([
+      'interstitial load',
+      'interstitial setListener',
+    ]);
     expect(await page.evaluate(() => window.device.openedApps())).toEqual([]);
 
     const asked = await adCallCount(page, 'interstitial', 'isReady');

@@ -133,6 +133,20 @@ describe('showInterstitial', () => {
 
     expect(sdk.ops()).toEqual(['isInterstitialReady']);
   });
+
+  test('within the gap after an app-open ad closed asks nothing and shows nothing', async () => {
+    AppLovinAds.initializeInterstitialAds();
+    AppLovinAds.loadAppOpenAd();
+    sdk.setReady('interstitial', true);
+    sdk.listener('appOpen').onAdDisplayed(ad);
+    sdk.listener('appOpen').onAdHidden(ad);
+    jest.advanceTimersByTime(10_000);
+    const callsBefore = sdk.calls.length;
+
+    await AppLovinAds.showInterstitial();
+
+    expect(sdk.calls.slice(callsBefore)).toEqual([]);
+  });
 });
 
 describe('loadAppOpenAd and showAdIfReady', () => {
@@ -228,27 +242,30 @@ describe('full-screen ad tracking', () => {
     ['showAdIfReady', 'appOpen', 'hidden'],
     ['showAdIfReady', 'appOpen', 'display failed'],
   ] as const)(
-    'after %s an ad is showing until it is %s, then counts as just closed for 2 s',
+    'after %s an ad is showing until it is %s, then neither kind may come for the 30 s gap',
     async (operation, kind, event) => {
       AppLovinAds.initializeInterstitialAds();
       AppLovinAds.loadAppOpenAd();
       sdk.setReady(kind, true);
       expect(AppLovinAds.isFullScreenAdShowing()).toBe(false);
+      const mayShowEither = () => [
+        AppLovinAds.mayShow('interstitial'),
+        AppLovinAds.mayShow('appOpen'),
+      ];
 
       await AppLovinAds[operation]();
       expect(AppLovinAds.isFullScreenAdShowing()).toBe(true);
-      expect(AppLovinAds.fullScreenAdClosedRecently()).toBe(false);
+      expect(mayShowEither()).toEqual([false, false]);
 
       const listener = sdk.listener(kind);
       if (event === 'hidden') listener.onAdHidden(ad);
       else listener.onAdDisplayFailed(ad, { code: -23 });
 
       expect(AppLovinAds.isFullScreenAdShowing()).toBe(false);
-      expect(AppLovinAds.fullScreenAdClosedRecently()).toBe(true);
-      jest.advanceTimersByTime(1999);
-      expect(AppLovinAds.fullScreenAdClosedRecently()).toBe(true);
+      jest.advanceTimersByTime(29_999);
+      expect(mayShowEither()).toEqual([false, false]);
       jest.advanceTimersByTime(1);
-      expect(AppLovinAds.fullScreenAdClosedRecently()).toBe(false);
+      expect(mayShowEither()).toEqual([true, true]);
     },
   );
 

@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
 
 import { withDeadline } from '@/async/deadline';
+import { ListenerSet } from '@/async/listenerSet';
 import { adSdk } from '@/platform/ads';
 import type { FullScreenAdKind, FullScreenAdListener } from '@/platform/ads/index.types';
 import { debugLog } from '@/platform/debugLog';
 import { settings } from '@/platform/settings';
 import { AdBanner } from './adBanner';
-
-/** How long after one of our full-screen ads closed a return to the app still counts as its closing. */
-const fullScreenAdCloseGraceMs = 2000;
+import { pacingAllows, type FullScreenAdHistory } from './fullScreenAdPacing';
+import { openAfterInterstitial, type InterstitialWatcher } from './interstitialBeforeApp';
+import { PrivacyChoices } from './privacyChoices';
 
 const maxBackOffExponent = 6;
 
@@ -20,7 +21,8 @@ const showingMarkLimitMs = 60_000;
 
 // When each full-screen ad on screen was shown, from the show call until hidden or display failed.
 const shownAt = new Map<FullScreenAdKind, number>();
-let lastClosedAt: number | undefined;
+const history: FullScreenAdHistory = { displayedAt: {}, goneAt: undefined };
+const interstitialWatchers = new ListenerSet<keyof InterstitialWatcher>();
 // When an app-open ad was last shown, for the splash screen's own offer at the end of its hold.
 let appOpenShownAt: number | undefined;
 // The kinds whose events reach our listeners. An ad of any other kind is never marked as on
@@ -36,9 +38,15 @@ function adUnit(kind: FullScreenAdKind): string {
   return kind === 'interstitial' ? settings.interstitialAdUnit : settings.appOpenAdUnit;
 }
 
+function displayed(kind: FullScreenAdKind): void {
+  history.displayedAt[kind] = Date.now();
+  if (kind === 'interstitial') interstitialWatchers.notify('displayed');
+}
+
 function closed(kind: FullScreenAdKind): void {
   shownAt.delete(kind);
-  lastClosedAt = Date.now();
+  history.goneAt = Date.now();
+  if (kind === 'interstitial') interstitialWatchers.notify('gone');
 }
 
 const ignore = (): void => {};
@@ -70,7 +78,7 @@ const interstitialListener: FullScreenAdListener = {
     retryInterstitialLoad(delay);
   },
   onAdClicked: ignore,
-  onAdDisplayed: ignore,
+  onAdDisplayed: () => displayed('interstitial'),
   onAdDisplayFailed: () => closed('interstitial'),
   onAdHidden: () => closed('interstitial'),
 };
@@ -85,7 +93,7 @@ const appOpenListener: FullScreenAdListener = {
   onAdLoaded: ignore,
   onAdLoadFailed: ignore,
   onAdClicked: ignore,
-  onAdDisplayed: ignore,
+  onAdDisplayed: () => displayed('appOpen'),
   onAdDisplayFailed: closedAndPrepareNext,
   onAdHidden: closedAndPrepareNext,
   onAdRevenuePaid: ignore,
@@ -111,16 +119,27 @@ async function readiness(kind: FullScreenAdKind): Promise<boolean | undefined> {
   }
 }
 
-function show(kind: FullScreenAdKind): void {
+/** False when the SDK refused the call at once. */
+function show(kind: FullScreenAdKind): boolean {
   if (listening.has(kind)) shownAt.set(kind, Date.now());
   try {
     adSdk.show(kind, adUnit(kind));
     if (kind === 'appOpen') appOpenShownAt = Date.now();
+    return true;
   } catch (error) {
     shownAt.delete(kind);
     console.warn(`Showing the ${kind} ad failed`, error);
+    return false;
   }
 }
+
+/** The tap's wait hears of an interstitial only through the listener, so it needs one. */
+const interstitialBeforeApp = {
+  mayShow: () => listening.has('interstitial') && AppLovinAds.mayShow('interstitial'),
+  isReady: () => readiness('interstitial'),
+  show: () => show('interstitial'),
+  watch: (watcher: InterstitialWatcher) => interstitialWatchers.add((event) => watcher[event]()),
+};
 
 /** The program's one place for banner, interstitial and app-open ads. */
 export class AppLovinAds {
@@ -136,8 +155,15 @@ export class AppLovinAds {
     adSdk.load('interstitial', adUnit('interstitial'));
   }
 
+  /** Shows a ready interstitial unless the pacing or our own full-screen UI stands in the way. */
   static async showInterstitial(): Promise<void> {
+    if (!AppLovinAds.mayShow('interstitial')) return;
     if ((await readiness('interstitial')) === true) show('interstitial');
+  }
+
+  /** For a tap that leads into another app: a ready interstitial first, then `open`. */
+  static openAfterInterstitial(open: () => void): void {
+    openAfterInterstitial(open, interstitialBeforeApp);
   }
 
   static loadAppOpenAd(): void {
@@ -163,10 +189,16 @@ export class AppLovinAds {
   }
 
   /**
-   * True for a short while after one of our full-screen ads went away: on Android the app's
-   * resume can arrive just after the hidden event as well as just before it.
+   * Whether a full-screen ad of the kind may come now: none of our full-screen UI is up, the
+   * kind's own interval has passed, and so has the gap since the last ad of either kind went.
+   * The gap also covers the resume that closing an ad brings, which on Android can arrive just
+   * after the hidden event as well as just before it.
    */
-  static fullScreenAdClosedRecently(): boolean {
-    return lastClosedAt !== undefined && Date.now() - lastClosedAt < fullScreenAdCloseGraceMs;
+  static mayShow(kind: FullScreenAdKind): boolean {
+    return (
+      !AppLovinAds.isFullScreenAdShowing() &&
+      !PrivacyChoices.isFormUp() &&
+      pacingAllows(kind, Date.now(), history, settings)
+    );
   }
 }

@@ -9,4 +9,10 @@ export interface Settings {
   privacyPolicyUrl: string;
   /** Shown beside the privacy policy when the app has terms of its own; null when it has none. */
   termsOfServiceUrl: string | null;
+  /** The least time between two interstitials on screen; 0: no limit. */
+  interstitialMinIntervalSeconds: number;
+  /** The least time between two app-open ads on screen; 0: no limit. */
+  appOpenMinIntervalSeconds: number;
+  /** The least time from any full-screen ad going away to the next one. */
+  fullScreenAdGapSeconds: number;
 }

@@ -8,6 +8,9 @@ const complete = {
   animationHost: 'h',
   privacyPolicyUrl: 'p',
   termsOfServiceUrl: 't',
+  interstitialMinIntervalSeconds: 0,
+  appOpenMinIntervalSeconds: 60,
+  fullScreenAdGapSeconds: 30,
 };
 
 describe('readSettings', () => {
@@ -22,7 +25,7 @@ describe('readSettings', () => {
     [
       'nothing bundled',
       undefined,
-      /sdkKey, bannerAdUnit, interstitialAdUnit, appOpenAdUnit, animationHost, privacyPolicyUrl, termsOfServiceUrl\.$/,
+      /sdkKey, bannerAdUnit, interstitialAdUnit, appOpenAdUnit, animationHost, privacyPolicyUrl, termsOfServiceUrl, interstitialMinIntervalSeconds, appOpenMinIntervalSeconds, fullScreenAdGapSeconds\.$/,
     ],
     [
       'a missing field',
@@ -30,6 +33,11 @@ describe('readSettings', () => {
       /lacks the build-time settings appOpenAdUnit\.$/,
     ],
     ['a field of the wrong type', { ...complete, sdkKey: 42 }, /settings sdkKey\.$/],
+    [
+      'seconds as text',
+      { ...complete, fullScreenAdGapSeconds: '30' },
+      /settings fullScreenAdGapSeconds\.$/,
+    ],
     [
       'a null required field',
       { ...complete, privacyPolicyUrl: null },

@@ -9,6 +9,11 @@ const requiredFields: readonly (keyof Settings)[] = [
   'privacyPolicyUrl',
 ];
 const optionalFields: readonly (keyof Settings)[] = ['termsOfServiceUrl'];
+const secondsFields: readonly (keyof Settings)[] = [
+  'interstitialMinIntervalSeconds',
+  'appOpenMinIntervalSeconds',
+  'fullScreenAdGapSeconds',
+];
 
 /** The build checks the values' forms; this only makes sure the build put them there. */
 export function readSettings(bundled: unknown): Settings {
@@ -18,6 +23,7 @@ export function readSettings(bundled: unknown): Settings {
     ...optionalFields.filter(
       (field) => typeof candidate?.[field] !== 'string' && candidate?.[field] !== null,
     ),
+    ...secondsFields.filter((field) => typeof candidate?.[field] !== 'number'),
   ];
   if (missing.length > 0) {
     throw new Error(`The bundle lacks the build-time settings ${missing.join(', ')}.`);

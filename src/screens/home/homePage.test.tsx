@@ -17,6 +17,8 @@ import { dockLabels } from '@/widgets/dock/dockLabels';
 
 // Ad calls and app launches go into one list, so their order can be checked.
 const mockCalls: string[] = [];
+/** What the ad network was handed to open once its interstitial, if any, has gone. */
+const mockAfterInterstitial: (() => void)[] = [];
 const mockBanner = { mounts: 0, renders: 0 };
 const mockTileRenders = { count: 0 };
 
@@ -40,6 +42,10 @@ jest.mock('@/adNetwork/appLovin', () => {
     static showInterstitial() {
       mockCalls.push('showInterstitial');
       return new Promise(() => {}); // never answers: nobody may wait for it
+    }
+    static openAfterInterstitial(open: () => void) {
+      mockCalls.push('openAfterInterstitial');
+      mockAfterInterstitial.push(open);
     }
   }
   return { AppLovinAds };
@@ -141,6 +147,7 @@ jest.spyOn(AppCubit.prototype, 'updateCurrentAppName').mockImplementation(functi
 
 beforeEach(() => {
   mockCalls.length = 0;
+  mockAfterInterstitial.length = 0;
   mockBanner.mounts = 0;
   mockBanner.renders = 0;
   mockTileRenders.count = 0;
@@ -182,10 +189,13 @@ describe('the row', () => {
 });
 
 describe('a tap on a tile', () => {
-  it('asks for an interstitial without waiting, then opens that app', async () => {
+  it('leaves the interstitial to the ad network, and opens that app only when it says', async () => {
     await showHome([phone, camera]);
     fireEvent.press(screen.getByLabelText('Camera'));
-    expect(mockCalls).toEqual(['showInterstitial', 'open com.android.camera2']);
+    expect(mockCalls).toEqual(['openAfterInterstitial']);
+
+    mockAfterInterstitial.forEach((open) => open());
+    expect(mockCalls).toEqual(['openAfterInterstitial', 'open com.android.camera2']);
   });
 });
 
@@ -374,12 +384,12 @@ describe('D-pad focus on a tile', () => {
   const focus = (label: string) =>
     fireEvent(screen.getByLabelText(label), 'focus', { nativeEvent: { target: 7 } });
 
-  it('names the tile and asks for no ad', async () => {
+  it('names the tile and prepares an interstitial, as a drag does', async () => {
     await showHome([phone, camera]);
     focus('Camera');
     await act(async () => {});
     expect(screen.getByText('Camera')).toBeTruthy();
-    expect(mockCalls).toEqual(['name "Camera"']);
+    expect(mockCalls).toEqual(['initializeInterstitialAds', 'name "Camera"']);
   });
 
   // Enter and the D-pad's centre reach the focused view as a click.
@@ -389,7 +399,8 @@ describe('D-pad focus on a tile', () => {
     await act(async () => {});
     mockCalls.length = 0;
     fireEvent(screen.getByLabelText('Phone'), 'click', {});
-    expect(mockCalls).toEqual(['showInterstitial', 'open com.android.dialer']);
+    mockAfterInterstitial.forEach((open) => open());
+    expect(mockCalls).toEqual(['openAfterInterstitial', 'open com.android.dialer']);
   });
 });
 

@@ -37,9 +37,9 @@ function offerInterstitial() {
   void AppLovinAds.showInterstitial();
 }
 
+// The ad network decides whether an interstitial comes first; the app opens once it has gone.
 function openTile(app: InstalledApplication) {
-  void AppLovinAds.showInterstitial();
-  void installedApplications.openApp(app.packageName);
+  AppLovinAds.openAfterInterstitial(() => void installedApplications.openApp(app.packageName));
 }
 
 // Not a tap, so no interstitial: only the system's screen for the app.
@@ -125,16 +125,13 @@ export function HomePage() {
   const home = useHomeRole();
   const { finder, keyProps } = useTypeToFind(cubit.apps);
 
+  // A drag's move and a focus move name a tile alike, and both prepare the interstitial its
+  // tap may show: without the focus's load, keys and a D-pad would meet one ad and then none.
   const nameTile = useCallback(
     (app: InstalledApplication) => {
       AppLovinAds.initializeInterstitialAds();
       AppCubit.get(scope).updateCurrentAppName(app.displayName);
     },
-    [scope],
-  );
-  // Focus names a tile as a drag does, but leaves the interstitial to the pointer.
-  const nameFocusedTile = useCallback(
-    (app: InstalledApplication) => AppCubit.get(scope).updateCurrentAppName(app.displayName),
     [scope],
   );
 
@@ -149,7 +146,7 @@ export function HomePage() {
           banner={banner}
           apps={apps}
           onDrag={nameTile}
-          onFocus={nameFocusedTile}
+          onFocus={nameTile}
           onPrivacyChoices={privacyChoices ? PrivacyChoices.show : undefined}
           finder={finder}
           onHomeOnScreen={home.onHomeOnScreen}
@@ -161,7 +158,6 @@ export function HomePage() {
       apps,
       banner,
       nameTile,
-      nameFocusedTile,
       privacyChoices,
       finder,
       keyProps,

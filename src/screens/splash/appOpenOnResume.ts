@@ -1,7 +1,7 @@
+import { offerAppOpenAd } from '@/adNetwork/appOpenOffer';
 import { homeRole } from '@/platform/homeRole';
 import { appLifecycle } from '@/platform/lifecycle';
 import type { LifecycleState } from '@/platform/lifecycle/index.types';
-import { offerAppOpenAd } from './appOpenOffer';
 
 let registered = false;
 

@@ -18,8 +18,7 @@ jest.mock('@/adNetwork/appLovin', () => ({
       mockCalls.push('showAdIfReady');
     },
     initializeInterstitialAds: () => mockCalls.push('initializeInterstitialAds'),
-    isFullScreenAdShowing: () => false,
-    fullScreenAdClosedRecently: () => false,
+    mayShow: () => true,
     appOpenAdShownSince: () => false,
   },
 }));

@@ -1,5 +1,5 @@
 import { AppLovinAds } from '@/adNetwork/appLovin';
-import { offerAppOpenAd } from './appOpenOffer';
+import { offerAppOpenAd } from '@/adNetwork/appOpenOffer';
 import { startAdsWhenOnline } from './adsWhenOnline';
 import { probeOnline } from './probeOnline';
 
@@ -72,7 +72,7 @@ export class ConnectivityGate {
     if (this.closed) return;
     this.closed = true;
     // A return during the hold may already have shown the ad: the user just closed one.
-    if (!AppLovinAds.appOpenAdShownSince(holdStart)) void offerAppOpenAd();
+    void offerAppOpenAd({ unlessShownSince: holdStart });
     AppLovinAds.initializeInterstitialAds();
     this.events.onPassed(true);
   }

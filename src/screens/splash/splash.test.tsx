@@ -27,8 +27,7 @@ jest.mock('@/adNetwork/appLovin', () => ({
       return mockShowAdIfReady();
     },
     initializeInterstitialAds: () => mockCalls.push('initializeInterstitialAds'),
-    isFullScreenAdShowing: () => false,
-    fullScreenAdClosedRecently: () => false,
+    mayShow: () => true,
     appOpenAdShownSince: () => false,
   },
 }));

@@ -12,4 +12,7 @@ export const settings: Settings = {
   animationHost: 'animations.test',
   privacyPolicyUrl: 'https://example.com/privacy',
   termsOfServiceUrl: 'https://example.com/terms',
+  interstitialMinIntervalSeconds: 0,
+  appOpenMinIntervalSeconds: 0,
+  fullScreenAdGapSeconds: 30,
 };

@@ -1,5 +1,6 @@
 import type { FakeAdSdk } from '@/platform/ads/fake';
 import type { FakeAppLifecycle } from '@/platform/lifecycle/fake';
+import type { Settings } from '@/platform/settings/index.types';
 import type { ConnectivityGate as ConnectivityGateType } from './connectivityGate';
 
 const ad = { networkName: 'AppLovin' };
@@ -8,6 +9,8 @@ let sdk: FakeAdSdk;
 let lifecycle: FakeAppLifecycle;
 let ConnectivityGate: typeof ConnectivityGateType;
 let PrivacyChoices: typeof import('@/adNetwork/privacyChoices').PrivacyChoices;
+let AppLovinAds: typeof import('@/adNetwork/appLovin').AppLovinAds;
+let settings: Settings;
 
 // A fresh process for each test: the ad service's marks, the consent form, the registration.
 beforeEach(() => {
@@ -17,6 +20,8 @@ beforeEach(() => {
   lifecycle = jest.requireActual('@/testSupport/seams/lifecycle').appLifecycle;
   ConnectivityGate = jest.requireActual('./connectivityGate').ConnectivityGate;
   PrivacyChoices = jest.requireActual('@/adNetwork/privacyChoices').PrivacyChoices;
+  AppLovinAds = jest.requireActual('@/adNetwork/appLovin').AppLovinAds;
+  settings = jest.requireActual('@/testSupport/seams/settings').settings;
   jest.requireActual('./appOpenOnResume').registerAppOpenOnResume();
   sdk.setReady('appOpen', true);
 });
@@ -109,5 +114,63 @@ describe('a return to the foreground', () => {
     userReturns();
     await jest.advanceTimersByTimeAsync(1000);
     expect(appOpenShows()).toBe(1);
+  });
+});
+
+describe('a return after a full-screen ad', () => {
+  /** An interstitial from a tap, seen and closed: the user then goes into the app. */
+  async function interstitialShownAndClosed() {
+    AppLovinAds.initializeInterstitialAds();
+    sdk.setReady('interstitial', true);
+    AppLovinAds.openAfterInterstitial(() => lifecycle.emit('background'));
+    await jest.advanceTimersByTimeAsync(0);
+    sdk.listener('interstitial').onAdDisplayed(ad);
+    sdk.listener('interstitial').onAdHidden(ad);
+  }
+
+  /** An app-open ad offered on a return, seen and closed, well past the gap. */
+  async function appOpenShownAndClosed() {
+    AppLovinAds.loadAppOpenAd();
+    userReturns();
+    await jest.advanceTimersByTimeAsync(0);
+    sdk.listener('appOpen').onAdDisplayed(ad);
+    sdk.listener('appOpen').onAdHidden(ad);
+    await jest.advanceTimersByTimeAsync(40_000);
+  }
+
+  test.each<[string, () => Promise<void>, Partial<Settings>, number, number]>([
+    ['5 s after an interstitial closed offers nothing', interstitialShownAndClosed, {}, 5_000, 0],
+    ['29.9 s after it closed offers nothing', interstitialShownAndClosed, {}, 29_900, 0],
+    ['30 s after it closed offers the ad', interstitialShownAndClosed, {}, 30_000, 1],
+    [
+      'with the shortest gap, 2 s after it closed offers the ad',
+      interstitialShownAndClosed,
+      { fullScreenAdGapSeconds: 2 },
+      2_000,
+      1,
+    ],
+    [
+      'past the gap but within a 300 s app-open interval offers nothing',
+      appOpenShownAndClosed,
+      { appOpenMinIntervalSeconds: 300 },
+      200_000,
+      1,
+    ],
+    [
+      'past a 300 s app-open interval offers the ad',
+      appOpenShownAndClosed,
+      { appOpenMinIntervalSeconds: 300 },
+      260_000,
+      2,
+    ],
+  ])('%s', async (_case, before, pacing, after, shows) => {
+    Object.assign(settings, pacing);
+    await before();
+    await jest.advanceTimersByTimeAsync(after);
+
+    userReturns();
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(appOpenShows()).toBe(shows);
   });
 });
