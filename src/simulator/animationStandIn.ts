@@ -1,5 +1,5 @@
 import { settings } from '@/platform/settings';
-import { onboardingAnimationPath } from '@/screens/onboarding/onboardingAnimationPath';
+import { onboardingAnimationPath } from '@/platform/settings/onboardingAnimationPath';
 import standIn from './animationStandIn.json';
 import { simulatedDevice } from './device';
 import { startOptions, type AnimationChoice } from './options';

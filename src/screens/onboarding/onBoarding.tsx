@@ -30,7 +30,7 @@ import {
   getStartedPaddingX,
   nextButtonSize,
 } from './bottomRowLayout';
-import { onboardingAnimationPath } from './onboardingAnimationPath';
+import { onboardingAnimationPath } from '@/platform/settings/onboardingAnimationPath';
 
 const captions = [
   'Customize your device with our easy-to-use app. Swipe right to learn more.',
