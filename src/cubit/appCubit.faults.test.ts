@@ -20,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 /** Runs the query and returns the kinds of state published, once delivered. */
 async function publishedStates(cubit: AppCubit): Promise<AppState['constructor'][]> {
   const states: AppState[] = [];
-  cubit.listen((state) => states.push(state));
+  cubit.subscribe((state) => states.push(state));
   await cubit.getAllApps();
   await new Promise((resolve) => setTimeout(resolve, 0));
   return states.map((state) => state.constructor);

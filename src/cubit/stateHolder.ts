@@ -23,8 +23,8 @@ export class StateHolder<S> {
   }
 
   /** Returns the unsubscribe. */
-  listen(listener: Listener<S>): () => void {
-    return this.listeners.add(listener);
+  subscribe(listener: Listener<S>): () => void {
+    return this.listeners.subscribe(listener);
   }
 
   protected emit(state: S): void {

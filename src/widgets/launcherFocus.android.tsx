@@ -1,5 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
+import { ListenerSet } from '@/async/listenerSet';
+
 import { TileReach } from './launcherRow/tileReach.android';
 
 /**
@@ -8,7 +10,7 @@ import { TileReach } from './launcherRow/tileReach.android';
  */
 class LauncherFocus {
   private lastTileTag: number | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet<void>();
   /** Where focus is moved from the program rather than by the D-pad. */
   readonly tiles = new TileReach();
 
@@ -19,15 +21,12 @@ class LauncherFocus {
   tileFocused(tag: number): void {
     if (tag === this.lastTileTag) return;
     this.lastTileTag = tag;
-    this.listeners.forEach((listener) => listener());
+    this.listeners.notify();
   }
 
   lastTile = (): number | null => this.lastTileTag;
 
-  onLastTileChange = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
 }
 
 const LauncherFocusContext = createContext<LauncherFocus | null>(null);

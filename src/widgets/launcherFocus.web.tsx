@@ -7,6 +7,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { ListenerSet } from '@/async/listenerSet';
+
 // Keys that would move the page's focus or scroll something; the first one only finds the row.
 const navigationKeys = new Set([
   'Tab',
@@ -32,7 +34,7 @@ type Reveal = (index: number) => void;
 export class LauncherFocus {
   private readonly tiles = new Map<number, HTMLElement>();
   private readonly dockButtons = new Map<number, HTMLElement>();
-  private readonly tabStopListeners = new Set<() => void>();
+  private readonly tabStopListeners = new ListenerSet<void>();
   private tileCount = 0;
   private reveal: Reveal = () => {};
   private lastTile = 0;
@@ -104,16 +106,16 @@ export class LauncherFocus {
     if (this.pendingTile !== index) this.pendingTile = null;
     if (index === this.lastTile) return;
     this.lastTile = index;
-    this.tabStopListeners.forEach((listener) => listener());
+    this.tabStopListeners.notify();
   }
 
   isTabStop(index: number): boolean {
     return index === this.lastTile;
   }
 
-  onTabStopChange(listener: () => void): () => void {
-    this.tabStopListeners.add(listener);
-    return () => this.tabStopListeners.delete(listener);
+  /** Told when the tab stop moves to another tile. */
+  subscribe(listener: () => void): () => void {
+    return this.tabStopListeners.subscribe(listener);
   }
 
   tileKey(index: number, event: KeyboardEvent): void {

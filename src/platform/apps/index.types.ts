@@ -1,3 +1,4 @@
+import type { Subscribable } from '@/async/listenerSet';
 import type { ImageURISource } from 'react-native';
 
 /** One launchable application, as the installed-applications service describes it. */
@@ -21,10 +22,10 @@ export interface InstalledApplicationsService {
   /** The same list, or null when the platform gave none, so that a caller can keep the one it has. */
   tryGetInstalledApplications(query: ApplicationQuery): Promise<InstalledApplication[] | null>;
   /**
-   * Calls the listener when the platform reports that an app was installed, updated or removed,
-   * often several times for one change; returns the unsubscribe.
+   * The platform's reports that an app was installed, updated or removed, often several times
+   * for one change.
    */
-  watchAppChanges(listener: () => void): () => void;
+  readonly appChanges: Subscribable<void>;
   /** True when the application was started. */
   openApp(packageName: string): Promise<boolean>;
   /**

@@ -31,7 +31,7 @@ export const installedApplications: InstalledApplicationsService = {
 
   tryGetInstalledApplications: queryDevice,
 
-  watchAppChanges: (listener) => simulatedDevice.onAppsChange(listener),
+  appChanges: simulatedDevice.appsChanges,
 
   async openApp(packageName) {
     return simulatedDevice.openApp(packageName);

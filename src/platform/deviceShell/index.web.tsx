@@ -11,7 +11,7 @@ import { ConsentTestForm } from '@/simulator/ads/consentTestForm';
 import { installAnimationStandIn } from '@/simulator/animationStandIn';
 import { FullScreenTestAd } from '@/simulator/ads/fullScreenTestAd';
 import { AppInfoView } from '@/simulator/appInfoView';
-import { isAppCovered, keepKeysFromCoveredApp, onAppCoveredChange } from '@/simulator/coveredApp';
+import { appCoverChanges, isAppCovered, keepKeysFromCoveredApp } from '@/simulator/coveredApp';
 import { OpenedAppView } from '@/simulator/openedAppView';
 import { startOptions } from '@/simulator/options';
 import { DevicePanel } from '@/simulator/panel/devicePanel';
@@ -34,7 +34,7 @@ const overlays: ComponentType[] = [FullScreenTestAd, OpenedAppView, AppInfoView,
 
 /** The app, out of reach of focus and clicks while a layer covers it. */
 function AppLayer({ children }: { children: ReactNode }) {
-  const covered = useSyncExternalStore(onAppCoveredChange, isAppCovered);
+  const covered = useSyncExternalStore(appCoverChanges.subscribe, isAppCovered);
   const layer = useRef<HostInstance>(null);
   useLayoutEffect(() => {
     appLayer = layer.current as unknown as HTMLElement | null;

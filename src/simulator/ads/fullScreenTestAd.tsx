@@ -9,7 +9,7 @@ const formatLabels: Record<FullScreenAdKind, string> = {
   appOpen: 'App open',
 };
 
-const subscribe = (onChange: () => void) => simulatedAdNetwork.onVisibleAdChange(onChange);
+const subscribe = (onChange: () => void) => simulatedAdNetwork.visibleAdChanges.subscribe(onChange);
 const visibleAd = () => simulatedAdNetwork.visibleAd();
 
 /** The simulated network's interstitial or app-open ad, over the whole window while shown. */

@@ -141,7 +141,7 @@ describe('full-screen ads', () => {
   test('watchers of the visible ad hear each change until they stop', () => {
     const { network } = networkWith('fill');
     const seen: (string | null)[] = [];
-    const stop = network.onVisibleAdChange((format) => seen.push(format));
+    const stop = network.visibleAdChanges.subscribe((format) => seen.push(format));
     loadAndAnswer(network);
 
     network.show('interstitial', unit);

@@ -6,7 +6,7 @@ import type {
   SdkConfiguration,
 } from '@/platform/ads/index.types';
 import { delay } from '@/async/delay';
-import { ListenerSet } from '@/async/listenerSet';
+import { ListenerSet, type Subscribable } from '@/async/listenerSet';
 import type { AdFill, SimulatedGeography } from '@/simulator/options';
 import { RecordStore } from '@/simulator/recordStore';
 import { SimulatedConsentFlow } from './simulatedConsentFlow';
@@ -54,6 +54,7 @@ export class SimulatedAdNetwork {
   private readonly answered: Record<AdFormat, number> = { interstitial: 0, appOpen: 0, banner: 0 };
   private visible: FullScreenAdKind | null = null;
   private readonly visibleListeners = new ListenerSet<FullScreenAdKind | null>();
+  readonly visibleAdChanges: Subscribable<FullScreenAdKind | null> = this.visibleListeners;
   private termsFlowEnabled = false;
   private privacyPolicySet = false;
   private started: Promise<SdkConfiguration> | null = null;
@@ -180,10 +181,6 @@ export class SimulatedAdNetwork {
   /** The full-screen ad on screen, if any. */
   visibleAd(): FullScreenAdKind | null {
     return this.visible;
-  }
-
-  onVisibleAdChange(listener: (format: FullScreenAdKind | null) => void): () => void {
-    return this.visibleListeners.add(listener);
   }
 
   /** The user closes the full-screen ad: false when none is on screen. */

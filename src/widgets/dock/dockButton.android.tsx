@@ -7,7 +7,7 @@ import { useLauncherFocus } from '@/widgets/launcherFocus.android';
 /** The D-pad's Up goes back to the tile that last had focus rather than to the one nearest. */
 export function DockButton({ label, onPress, children }: DockButtonProps) {
   const focus = useLauncherFocus();
-  const lastTile = useSyncExternalStore(focus.onLastTileChange, focus.lastTile);
+  const lastTile = useSyncExternalStore(focus.subscribe, focus.lastTile);
   return (
     <FeedbackPressable
       accessibilityLabel={label}

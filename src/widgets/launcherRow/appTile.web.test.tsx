@@ -12,7 +12,7 @@ function pointer(type: string, pointerType: 'mouse' | 'pen' | 'touch', pointerId
 // The row's keyboard focus needs a browser; these cases are about pointers and the tile's own keys.
 jest.mock('@/widgets/launcherFocus.web', () => ({
   useLauncherFocus: () => ({
-    onTabStopChange: () => () => undefined,
+    subscribe: () => () => undefined,
     isTabStop: () => true,
     setTile: () => undefined,
     usingKeyboard: () => false,

@@ -49,7 +49,7 @@ export const AppTile = memo(function AppTile({
 }: AppTileProps) {
   const focus = useLauncherFocus();
   const isTabStop = useSyncExternalStore(
-    useCallback((listener) => focus.onTabStopChange(listener), [focus]),
+    useCallback((listener) => focus.subscribe(listener), [focus]),
     () => focus.isTabStop(index),
   );
   const [ringed, setRinged] = useState(false);

@@ -12,7 +12,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   controller = new PageController(3);
   reported = [];
-  controller.addPageListener((page) => reported.push(page));
+  controller.subscribe((page) => reported.push(page));
   // The controller starts watching its position on the UI thread's next frame.
   jest.advanceTimersByTime(frame);
 });

@@ -11,7 +11,7 @@ import type { TypeAheadQuery } from './typeAheadQuery';
  * own below. Screen readers skip it: the name box announces the app it finds.
  */
 export function TypedQuery({ query }: { query: TypeAheadQuery }) {
-  const subscribe = useCallback((onChange: () => void) => query.onChange(onChange), [query]);
+  const subscribe = useCallback((onChange: () => void) => query.subscribe(onChange), [query]);
   const text = useSyncExternalStore(subscribe, () => query.current());
   if (text === '') return null;
   return (
