@@ -65,11 +65,10 @@ export class AppCubit extends StateHolder<AppState> {
   private async loadAllApps(): Promise<void> {
     this.emit(new GetAllAppsLoadingState());
     const answer = await installedApplications.getInstalledApplications(appQuery);
-    // No await from here on: the success listener must already see the filtered list.
-    this.apps = [...answer];
+    this.apps = answer.filter((app) => !isExcluded(app));
     this.emit(new GetAllAppsSuccessState());
-    debugLog.writeLines(this.apps.map((app) => app.packageName));
-    this.apps = this.apps.filter((app) => !isExcluded(app));
+    // Every package the platform listed, the excluded ones too.
+    debugLog.writeLines(answer.map((app) => app.packageName));
   }
 
   private async refreshOnce(): Promise<void> {
@@ -90,8 +89,8 @@ export class AppCubit extends StateHolder<AppState> {
   }
 
   updateCurrentAppName(name: string): void {
-    this.emit(new UpdateAppNameState());
     this.currentAppName = name;
+    this.emit(new UpdateAppNameState());
   }
 }
 
