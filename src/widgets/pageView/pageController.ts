@@ -36,11 +36,6 @@ export class PageController {
     };
   }
 
-  /** Read from the UI thread: for an occasional look, not for every frame. */
-  get position(): number {
-    return this.motion.position.value;
-  }
-
   get page(): number {
     return this.shownPage;
   }

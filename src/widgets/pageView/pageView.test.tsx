@@ -52,6 +52,6 @@ describe('a drag held before letting go', () => {
       { wrapper: GestureHandlerRootView },
     );
     drag(firstMove, distance);
-    expect(controller.position).toBe(settled);
+    expect(controller.motion.position.value).toBe(settled);
   });
 });
