@@ -167,6 +167,8 @@ describe('SimulatedDevice', () => {
     it.each([
       ['no argument', undefined],
       ['an empty package name', { packageName: '', label: 'Empty' }],
+      ['a blank package name', { packageName: ' \t', label: 'Blank' }],
+      ['a package name with a line break', { packageName: 'com.example\nnotes', label: 'Two' }],
       ['a package name that is no text', { packageName: 7, label: 'Seven' }],
       ['no label', { packageName: 'com.example.nolabel' }],
     ])('refuses %s from the console, changing nothing', (_case, app) => {

@@ -47,8 +47,12 @@ export class SimulatedDevice {
   installApp(app: AppToInstall): void {
     // The console passes whatever it is given.
     const { packageName, label } = app ?? {};
-    if (typeof packageName !== 'string' || packageName === '') {
-      throw new TypeError('installApp needs a packageName: a non-empty string');
+    if (
+      typeof packageName !== 'string' ||
+      packageName.trim() === '' ||
+      /[\r\n]/.test(packageName)
+    ) {
+      throw new TypeError('installApp needs a packageName: a non-blank string on one line');
     }
     if (typeof label !== 'string') throw new TypeError('installApp needs a label: a string');
     const record = installedAppRecord(packageName, label);

@@ -76,6 +76,15 @@ describe('load answers', () => {
     expect(listener.onAdLoaded).toHaveBeenCalledTimes(1);
   });
 
+  test.each([['garbage'], [''], ['FILL'], [undefined], [1]])(
+    'a fill mode from the console that is none of the three, %p, is refused and changes nothing',
+    (mode) => {
+      const { network } = networkWith('nofill');
+      expect(() => network.setFill(mode as never)).toThrow(TypeError);
+      expect(network.adFill()).toBe('nofill');
+    },
+  );
+
   test('an ad that loaded stays ready until shown, even when later loads find no fill', async () => {
     const { network } = networkWith('fill');
     loadAndAnswer(network);

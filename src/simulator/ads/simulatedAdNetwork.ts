@@ -7,7 +7,7 @@ import type {
 } from '@/platform/ads/index.types';
 import { delay } from '@/async/delay';
 import { ListenerSet, type Subscribable } from '@/async/listenerSet';
-import type { AdFill, SimulatedGeography } from '@/simulator/options';
+import { type AdFill, adFills, type SimulatedGeography } from '@/simulator/options';
 import { RecordStore } from '@/simulator/recordStore';
 import { SimulatedConsentFlow } from './simulatedConsentFlow';
 
@@ -85,6 +85,12 @@ export class SimulatedAdNetwork {
 
   /** Applies to load answers from now on. */
   setFill(fill: AdFill): void {
+    // The console passes whatever it is given.
+    if (!(adFills as readonly unknown[]).includes(fill)) {
+      throw new TypeError(
+        `setAdFill needs one of ${adFills.map((mode) => `'${mode}'`).join(', ')}`,
+      );
+    }
     this.fill = fill;
   }
 
