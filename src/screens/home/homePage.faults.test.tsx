@@ -96,7 +96,13 @@ describe('installed applications', () => {
     ['an empty answer', answerWith([]), 0, undefined, undefined],
     ['5,000 entries', answerWith(manyApps), 5000, 'App 0', 'App 4999'],
     ['an undecodable icon', answerWith([brokenIcon, phone]), 2, 'Broken', 'Phone'],
-    ['an empty display name', answerWith([record('', 'com.nameless'), phone]), 2, '', 'Phone'],
+    [
+      'an empty display name',
+      answerWith([record('', 'com.nameless'), phone]),
+      2,
+      'com.nameless',
+      'Phone',
+    ],
     [
       'a 200-character name',
       answerWith([record(longName, 'com.long'), phone]),

@@ -174,8 +174,10 @@ describe('the row', () => {
       app('Twin One', 'com.twin'),
       app('Twin Two', 'com.twin'),
       app('', 'com.nameless'),
+      app(' \n', 'com.blank'),
     ]);
-    expect(tileLabels()).toEqual(['Twin One', 'Twin Two', '']);
+    // A tile with no name of its own goes by its package name.
+    expect(tileLabels()).toEqual(['Twin One', 'Twin Two', 'com.nameless', 'com.blank']);
     expect(errors.mock.calls.filter((args) => !isListBatchActWarning(args))).toEqual([]);
     errors.mockRestore();
   });
@@ -206,7 +208,7 @@ describe('a drag', () => {
     await act(async () => {});
     expect(screen.getByText('Phone')).toBeTruthy();
 
-    act(() => touchMove(tileGesture(''), 110));
+    act(() => touchMove(tileGesture('com.nameless'), 110));
     await act(async () => {});
     expect(screen.queryByText('Phone')).toBeNull();
   });

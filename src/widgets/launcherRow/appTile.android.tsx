@@ -12,6 +12,7 @@ import { useLauncherFocus } from '@/widgets/launcherFocus.android';
 import { RowScrollGesture } from './rowScrollGesture';
 import { appInfoActions, onAppInfoAction } from './appInfoAction';
 import type { AppTileProps } from './appTile.types';
+import { tileName } from './tileName';
 import { tileStyles } from './tileStyles';
 import { TileIcon } from './tileIcon';
 
@@ -57,7 +58,7 @@ export const AppTile = memo(function AppTile({
       <FeedbackPressable
         ref={register}
         style={[tileStyles.square, !isLast && tileStyles.gapAfter]}
-        accessibilityLabel={app.displayName}
+        accessibilityLabel={tileName(app)}
         onPress={() => onTap(app)}
         // A scroll takes the touch from the tile, which ends the press before it gets long.
         onLongPress={() => onLongPress(app)}

@@ -23,13 +23,13 @@ jest.mock('@/widgets/launcherFocus.web', () => ({
 
 const phone: InstalledApplication = { displayName: 'Phone', packageName: 'p', icon: null };
 
-function showTile() {
+function showTile(app = phone) {
   const onDrag = jest.fn();
   const onTap = jest.fn();
   const onLongPress = jest.fn();
   render(
     <AppTile
-      app={phone}
+      app={app}
       index={0}
       isLast
       onDrag={onDrag}
@@ -38,12 +38,17 @@ function showTile() {
       onFocus={jest.fn()}
     />,
   );
-  const tile = screen.getByLabelText('Phone');
+  const tile = screen.getByRole('button');
   const send = (event: ReturnType<typeof pointer>) => fireEvent(tile, event.type, event);
   return { tile, onDrag, onTap, onLongPress, send };
 }
 
 describe('the web tile', () => {
+  it.each(['', ' \t\n'])('goes by its package name when its label is %j', (displayName) => {
+    showTile({ ...phone, displayName, packageName: 'com.example.nameless' });
+    expect(screen.getByLabelText('com.example.nameless')).toBeTruthy();
+  });
+
   it.each(['mouse', 'pen'] as const)(
     'captures a %s that goes down on it and reports its moves until it goes up',
     (pointerType) => {

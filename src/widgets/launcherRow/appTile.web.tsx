@@ -18,6 +18,7 @@ import { FeedbackPressable } from '@/components/feedbackPressable';
 import { FocusRing } from './focusRing';
 import { useLauncherFocus } from '@/widgets/launcherFocus.web';
 import type { AppTileProps } from './appTile.types';
+import { tileName } from './tileName';
 import { tileStyles } from './tileStyles';
 import { TileIcon } from './tileIcon';
 
@@ -110,7 +111,7 @@ export const AppTile = memo(function AppTile({
     <FeedbackPressable
       ref={register}
       style={[tileStyles.square, !isLast && tileStyles.gapAfter, styles.noOutline]}
-      accessibilityLabel={app.displayName}
+      accessibilityLabel={tileName(app)}
       tabIndex={isTabStop ? 0 : -1}
       onPress={() => {
         if (!dragged.current) onTap(app);
