@@ -19,7 +19,7 @@ import { installedApplications } from '@/platform/apps';
 import type { InstalledApplication } from '@/platform/apps/index.types';
 import { AppRow } from '@/widgets/launcherRow/appRow';
 import { Dock } from '@/widgets/dock/dock';
-import { LauncherFocusScope } from '@/widgets/launcherFocus';
+import { LauncherFocusScope } from '@/widgets/launcherFocus/launcherFocus';
 import { NameBox } from '@/widgets/topBar/nameBox';
 import { TopBar } from '@/widgets/topBar/topBar';
 import { followAppChanges } from './followAppChanges';

@@ -3,7 +3,7 @@ import { FlatList, type FlatListProps } from 'react-native';
 import { GestureDetector, useNativeGesture } from 'react-native-gesture-handler';
 
 import type { InstalledApplication } from '@/platform/apps/index.types';
-import { useLauncherFocus } from '@/widgets/launcherFocus.android';
+import { useLauncherFocus } from '@/widgets/launcherFocus/launcherFocus.android';
 import { RowScrollGesture } from './rowScrollGesture';
 
 // The scroll's events are only relayed, never animated, so it needs no worklet runtime.

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 import type { InstalledApplication } from '@/platform/apps/index.types';
-import { useLauncherFocus } from '@/widgets/launcherFocus.web';
+import { useLauncherFocus } from '@/widgets/launcherFocus/launcherFocus.web';
 import { tileSize } from './tileMetrics';
 
 // How far one notch of a wheel that counts in lines moves the row.

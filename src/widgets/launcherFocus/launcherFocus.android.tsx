@@ -2,7 +2,7 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import { ListenerSet } from '@/async/listenerSet';
 
-import { TileReach } from './launcherRow/tileReach.android';
+import { TileReach } from './tileReach.android';
 
 /**
  * The D-pad moves the platform's own focus; what it cannot know is which tile to go back to from
