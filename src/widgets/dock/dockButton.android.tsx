@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import type { DockButtonProps } from './dockButton.types';
 import { FeedbackPressable } from '@/components/feedbackPressable';
-import { useLauncherFocus } from '@/widgets/launcherFocus/launcherFocus.android';
+import { useLauncherFocus } from '@/widgets/launcherFocus/launcherFocus';
 
 /** The D-pad's Up goes back to the tile that last had focus rather than to the one nearest. */
 export function DockButton({ label, onPress, children }: DockButtonProps) {

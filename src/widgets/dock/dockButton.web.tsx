@@ -3,7 +3,7 @@ import type { GestureResponderEvent, HostInstance } from 'react-native';
 
 import type { DockButtonProps } from './dockButton.types';
 import { FeedbackPressable } from '@/components/feedbackPressable';
-import { useLauncherFocus } from '@/widgets/launcherFocus/launcherFocus.web';
+import { useLauncherFocus } from '@/widgets/launcherFocus/launcherFocus';
 
 /** Left and Right move along the dock, Up goes back to the row's last focused tile. */
 export function DockButton({ label, position, onPress, children }: DockButtonProps) {

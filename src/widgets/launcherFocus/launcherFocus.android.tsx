@@ -1,14 +1,15 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState } from 'react';
 
 import { ListenerSet } from '@/async/listenerSet';
 
+import type { LauncherFocusScopeProps, SharedLauncherFocus } from './launcherFocus.types';
 import { TileReach } from './tileReach.android';
 
 /**
  * The D-pad moves the platform's own focus; what it cannot know is which tile to go back to from
  * the dock, so the tile that last had focus is kept here for the dock's buttons to point up at.
  */
-class LauncherFocus {
+class LauncherFocus implements SharedLauncherFocus {
   private lastTileTag: number | null = null;
   private readonly listeners = new ListenerSet<void>();
   /** Where focus is moved from the program rather than by the D-pad. */
@@ -32,7 +33,7 @@ class LauncherFocus {
 const LauncherFocusContext = createContext<LauncherFocus | null>(null);
 
 /** One focus for the row and the dock below it, for as long as the launcher is mounted. */
-export function LauncherFocusScope({ children }: { children: ReactNode }) {
+export function LauncherFocusScope({ children }: LauncherFocusScopeProps) {
   const [focus] = useState(() => new LauncherFocus());
   return <LauncherFocusContext.Provider value={focus}>{children}</LauncherFocusContext.Provider>;
 }

@@ -1,13 +1,8 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useState,
-  type KeyboardEvent,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useState, type KeyboardEvent } from 'react';
 
 import { ListenerSet } from '@/async/listenerSet';
+
+import type { LauncherFocusScopeProps, SharedLauncherFocus } from './launcherFocus.types';
 
 // Keys that would move the page's focus or scroll something; the first one only finds the row.
 const navigationKeys = new Set([
@@ -31,7 +26,7 @@ type Reveal = (index: number) => void;
  * focus; the arrow keys move between tiles and dock buttons, scrolling a tile on screen first and
  * focusing it once the list has mounted it.
  */
-export class LauncherFocus {
+export class LauncherFocus implements SharedLauncherFocus {
   private readonly tiles = new Map<number, HTMLElement>();
   private readonly dockButtons = new Map<number, HTMLElement>();
   private readonly tabStopListeners = new ListenerSet<void>();
@@ -151,7 +146,7 @@ export class LauncherFocus {
 const LauncherFocusContext = createContext<LauncherFocus | null>(null);
 
 /** One focus for the row and the dock below it, for as long as the launcher is mounted. */
-export function LauncherFocusScope({ children }: { children: ReactNode }) {
+export function LauncherFocusScope({ children }: LauncherFocusScopeProps) {
   const [focus] = useState(() => new LauncherFocus());
   useEffect(() => focus.attach(), [focus]);
   return <LauncherFocusContext.Provider value={focus}>{children}</LauncherFocusContext.Provider>;

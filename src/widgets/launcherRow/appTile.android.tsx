@@ -8,7 +8,7 @@ import {
 
 import { FeedbackPressable } from '@/components/feedbackPressable';
 import { FocusRing } from './focusRing';
-import { useLauncherFocus } from '@/widgets/launcherFocus/launcherFocus.android';
+import { useLauncherFocus } from '@/widgets/launcherFocus/launcherFocus';
 import { RowScrollGesture } from './rowScrollGesture';
 import { appInfoActions, onAppInfoAction } from './appInfoAction';
 import type { AppTileProps } from './appTile.types';

@@ -10,7 +10,7 @@ function pointer(type: string, pointerType: 'mouse' | 'pen' | 'touch', pointerId
 }
 
 // The row's keyboard focus needs a browser; these cases are about pointers and the tile's own keys.
-jest.mock('@/widgets/launcherFocus/launcherFocus.web', () => ({
+jest.mock('@/widgets/launcherFocus/launcherFocus', () => ({
   useLauncherFocus: () => ({
     subscribe: () => () => undefined,
     isTabStop: () => true,

@@ -16,7 +16,7 @@ import {
 
 import { FeedbackPressable } from '@/components/feedbackPressable';
 import { FocusRing } from './focusRing';
-import { useLauncherFocus } from '@/widgets/launcherFocus/launcherFocus.web';
+import { useLauncherFocus } from '@/widgets/launcherFocus/launcherFocus';
 import type { AppTileProps } from './appTile.types';
 import { tileName } from './tileName';
 import { tileStyles } from './tileStyles';

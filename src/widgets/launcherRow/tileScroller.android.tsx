@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import { FlatList } from 'react-native';
 import { GestureDetector, useNativeGesture } from 'react-native-gesture-handler';
 
 import type { InstalledApplication } from '@/platform/apps/index.types';
-import { useLauncherFocus } from '@/widgets/launcherFocus/launcherFocus.android';
+import { useLauncherFocus } from '@/widgets/launcherFocus/launcherFocus';
 import { RowScrollGesture } from './rowScrollGesture';
+import type { TileScrollerProps } from './tileScroller.types';
 
 // The scroll's events are only relayed, never animated, so it needs no worklet runtime.
 const scrollConfig = { disableReanimated: true };
@@ -13,7 +14,7 @@ const scrollConfig = { disableReanimated: true };
  * The list's scroll joins the gesture handler's system, so that starting to scroll does not
  * cancel the tiles' gestures: they are declared to run alongside it.
  */
-export function TileScroller(props: FlatListProps<InstalledApplication>) {
+export function TileScroller(props: TileScrollerProps) {
   const scroll = useNativeGesture(scrollConfig);
   const list = useRef<FlatList<InstalledApplication>>(null);
   const { tiles } = useLauncherFocus();

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import { FlatList } from 'react-native';
 
 import type { InstalledApplication } from '@/platform/apps/index.types';
-import { useLauncherFocus } from '@/widgets/launcherFocus/launcherFocus.web';
+import { useLauncherFocus } from '@/widgets/launcherFocus/launcherFocus';
 import { tileSize } from './tileMetrics';
+import type { TileScrollerProps } from './tileScroller.types';
 
 // How far one notch of a wheel that counts in lines moves the row.
 const pixelsPerLine = 40;
@@ -13,7 +14,7 @@ const pixelsPerLine = 40;
  * wheel or two-finger scroll over the row moves it sideways, and a tile that takes focus from a
  * key is first scrolled wholly on screen.
  */
-export function TileScroller(props: FlatListProps<InstalledApplication>) {
+export function TileScroller(props: TileScrollerProps) {
   const list = useRef<FlatList<InstalledApplication>>(null);
   const focus = useLauncherFocus();
   const { data, getItemLayout } = props;
