@@ -148,6 +148,28 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     await expectRingedTileOnScreen(page, sixtyNames[20], viewport!.width);
   });
 
+  test('a window resize keeps the focus and the ring on the focused tile, and the tile on screen', async ({
+    page,
+    openHome,
+  }) => {
+    await openHome({ apps: 'many:60' });
+    await page.keyboard.press('Tab');
+    for (let step = 1; step <= 15; step += 1) await page.keyboard.press('ArrowRight');
+    await focusLandsOn(page, sixtyNames[15]);
+
+    for (const size of [
+      { width: 640, height: 360 },
+      { width: 1280, height: 800 },
+      { width: 600, height: 900 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect
+        .poll(async () => (await focused(page)).box?.right ?? Infinity)
+        .toBeLessThanOrEqual(size.width);
+      await expectRingedTileOnScreen(page, sixtyNames[15], size.width);
+    }
+  });
+
   test('End reaches the last tile on a page that is never idle', async ({ page, openHome }) => {
     // The browser runs an idle callback on such a page only once the callback's timeout is up.
     await page.addInitScript(() => {
