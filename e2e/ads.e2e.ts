@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './appTest';
-import { adCallCount, adCalls, adCallTotal, waitForLogLine } from './deviceReaders';
+
 import { pauseClock } from './pageClock';
 
 const testAd = '[data-testid="full-screen-test-ad"]';
@@ -30,11 +30,12 @@ test.describe('ads on the simulated network', () => {
   test('with ads=fill shows the test interstitial on request and closes it; no load follows', async ({
     page,
     openHome,
+    device,
   }) => {
     await page.clock.install();
     await openHome({ ads: 'fill' });
     await dragOverTile(page, 'Camera');
-    await waitForLogLine(page, 'Interstitial ad loaded from Simulated', logLineWait);
+    await device.waitForLogLine('Interstitial ad loaded from Simulated', logLineWait);
     // The start's own load may answer first: the drag's, still in flight, would fill it again.
     await page.clock.runFor(1000);
 
@@ -50,12 +51,12 @@ test.describe('ads on the simulated network', () => {
     expect(await page.evaluate(() => window.device.visibleAd())).toBeNull();
 
     // The shown ad is used up; asking again finds nothing ready and requests no load.
-    const callsBefore = await adCallTotal(page);
+    const callsBefore = await device.adCallTotal();
     await page.locator('[aria-label="Windows"]').click();
-    await expect.poll(() => adCallTotal(page)).toBeGreaterThan(callsBefore);
+    await expect.poll(() => device.adCallTotal()).toBeGreaterThan(callsBefore);
     // Time for a load that the answer would set off.
     await page.clock.runFor(1000);
-    const callsAfter = (await adCalls(page)).slice(callsBefore);
+    const callsAfter = (await device.adCalls()).slice(callsBefore);
     expect(callsAfter).toEqual([
       { format: 'interstitial', op: 'isReady', adUnit: expect.any(String) },
     ]);
@@ -66,12 +67,13 @@ test.describe('ads on the simulated network', () => {
     page,
     openApp,
     bannerSize,
+    device,
   }) => {
     await openApp({ ads: 'fill' });
 
     const ad = page.locator(testAd);
     await ad.getByText('App open', { exact: true }).waitFor({ timeout: 15_000 });
-    const appOpenLoads = () => adCallCount(page, 'appOpen', 'load');
+    const appOpenLoads = () => device.adCallCount('appOpen', 'load');
     const loadsBefore = await appOpenLoads();
 
     await page.evaluate(() => window.device.closeAd());
@@ -86,18 +88,20 @@ test.describe('ads on the simulated network', () => {
     expect(await banner.boundingBox()).toMatchObject(bannerSize);
   });
 
-  test('with ads=nofill logs the retries after 2 s and then 4 s', async ({ page, openHome }) => {
+  test('with ads=nofill logs the retries after 2 s and then 4 s', async ({
+    page,
+    openHome,
+    device,
+  }) => {
     await openHome({ ads: 'nofill' });
 
     await dragOverTile(page, 'Camera');
 
-    await waitForLogLine(
-      page,
+    await device.waitForLogLine(
       'Interstitial ad failed to load with code 204 - retrying in 2s',
       logLineWait,
     );
-    await waitForLogLine(
-      page,
+    await device.waitForLogLine(
       'Interstitial ad failed to load with code 204 - retrying in 4s',
       logLineWait,
     );
@@ -106,6 +110,7 @@ test.describe('ads on the simulated network', () => {
   test('with ads=nofill, drags leave one chain of retries, however many loads failed', async ({
     page,
     openHome,
+    device,
   }) => {
     await page.clock.install();
     await openHome({ ads: 'nofill' });
@@ -115,12 +120,12 @@ test.describe('ads on the simulated network', () => {
       await dragOverTile(page, 'Camera');
       await page.clock.runFor(400);
     }
-    expect(await adCallCount(page, 'interstitial', 'load')).toBeGreaterThanOrEqual(20);
+    expect(await device.adCallCount('interstitial', 'load')).toBeGreaterThanOrEqual(20);
     // Long enough for the back-off to reach its longest wait, 64 s.
     await page.clock.runFor(240_000);
 
-    const loadsBefore = await adCallCount(page, 'interstitial', 'load');
+    const loadsBefore = await device.adCallCount('interstitial', 'load');
     await page.clock.runFor(128_000);
-    expect((await adCallCount(page, 'interstitial', 'load')) - loadsBefore).toBeLessThanOrEqual(2);
+    expect((await device.adCallCount('interstitial', 'load')) - loadsBefore).toBeLessThanOrEqual(2);
   });
 });

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { Device } from './device';
 import { expect, test } from './appTest';
-import { adCallCount, waitForLogLine, waitForMoreAdCalls } from './deviceReaders';
+
 import { expectOnlineHoldOf3s } from './onlineHold';
 import { pauseClock, runClockUntil } from './pageClock';
 
@@ -11,7 +12,7 @@ const onboarding = '[data-testid="onboarding-indicator"]';
 const afterOwnAdCloseMs = 2500;
 
 function appOpenLoads(page: Page): Promise<number> {
-  return adCallCount(page, 'appOpen', 'load');
+  return new Device(page).adCallCount('appOpen', 'load');
 }
 
 interface BarChange {
@@ -62,7 +63,7 @@ async function goHome(page: Page, fill: boolean): Promise<void> {
   await closeAdIfFilled(page, fill);
   if (fill) {
     // Skip shows an interstitial only once one has loaded.
-    await waitForLogLine(page, 'Interstitial ad loaded from Simulated');
+    await new Device(page).waitForLogLine('Interstitial ad loaded from Simulated');
   }
   await page.getByText('Skip', { exact: true }).click();
   await closeAdIfFilled(page, fill);
@@ -145,7 +146,7 @@ test.describe('a return to the foreground on the home screen', () => {
     await page.waitForFunction(() => window.device.visibleAd() === 'appOpen');
   });
 
-  test('asks for an app-open ad when none is ready', async ({ page, openApp }) => {
+  test('asks for an app-open ad when none is ready', async ({ page, openApp, device }) => {
     await openApp({ ads: 'nofill' });
     await goHome(page, false);
     const loadsBefore = await appOpenLoads(page);
@@ -154,7 +155,7 @@ test.describe('a return to the foreground on the home screen', () => {
       window.device.background();
       window.device.foreground();
     });
-    await waitForMoreAdCalls(page, 'appOpen', 'load', loadsBefore);
+    await device.waitForMoreAdCalls('appOpen', 'load', loadsBefore);
     expect(await page.evaluate(() => window.device.visibleAd())).toBeNull();
   });
 });

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type OpenHome } from './appTest';
-import { adCallCount, adCallTotal } from './deviceReaders';
+
 import { pauseClock, runClockUntil } from './pageClock';
 
 const focusedLabel = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
-const nameBoxText = (page: Page) => page.locator('[aria-live="polite"]').innerText();
 const typedQuery = (page: Page) => page.getByTestId('typed-query');
 
 /** The home screen with the page's clock stopped: the query's pause runs only with `runFor`. */
@@ -26,17 +25,18 @@ test.describe('type to find on the home screen', () => {
   test('typing finds a tile by its name or a word of it, names it, and shows the query', async ({
     page,
     openHome,
+    home,
   }) => {
     await openHomePaused(page, openHome);
     await page.keyboard.type('pix');
     await untilFocused(page, 'Pixel Run');
-    expect(await nameBoxText(page)).toBe('Pixel Run');
+    expect(await home.nameBoxText()).toBe('Pixel Run');
     await expect(typedQuery(page)).toHaveText('pix');
 
     await page.keyboard.press('Escape');
     await expect(typedQuery(page)).toHaveCount(0);
     expect(await focusedLabel(page)).toBe('Pixel Run');
-    expect(await nameBoxText(page)).toBe('Pixel Run');
+    expect(await home.nameBoxText()).toBe('Pixel Run');
 
     await page.keyboard.type('pal'); // a word of Podcast Pal's name
     await untilFocused(page, 'Podcast Pal');
@@ -78,19 +78,18 @@ test.describe('type to find on the home screen', () => {
   test('typing makes no ad call, and Enter then opens the found app with an interstitial request', async ({
     page,
     openHome,
+    device,
   }) => {
     await openHome();
-    const adCalls = await adCallTotal(page);
+    const adCalls = await device.adCallTotal();
     await page.keyboard.type('calc');
     await expect.poll(() => focusedLabel(page)).toBe('Calculator');
-    expect(await adCallTotal(page)).toBe(adCalls);
-    expect(await page.evaluate(() => window.device.openedApps())).toEqual([]);
+    expect(await device.adCallTotal()).toBe(adCalls);
+    expect(await device.openedApps()).toEqual([]);
 
-    const asked = await adCallCount(page, 'interstitial', 'isReady');
+    const asked = await device.adCallCount('interstitial', 'isReady');
     await page.keyboard.press('Enter');
-    await expect
-      .poll(() => page.evaluate(() => window.device.openedApps()))
-      .toEqual(['com.google.android.calculator']);
-    expect(await adCallCount(page, 'interstitial', 'isReady')).toBe(asked + 1);
+    await expect.poll(() => device.openedApps()).toEqual(['com.google.android.calculator']);
+    expect(await device.adCallCount('interstitial', 'isReady')).toBe(asked + 1);
   });
 });
