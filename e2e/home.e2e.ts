@@ -70,7 +70,8 @@ test.describe('the home screen in the browser', () => {
     await openHome({ apps: 'broken' });
     const labels = await home.tileLabels();
     expect(labels.filter((label) => label.startsWith('Twin'))).toEqual(['Twin One', 'Twin Two']);
-    expect(labels).toContain('');
+    // The entry with no name goes by its package name.
+    expect(labels).toContain('com.simulated.nameless');
 
     const longName = labels.reduce((longest, label) =>
       label.length > longest.length ? label : longest,
