@@ -1,15 +1,13 @@
 // Lets Node load the TypeScript modules imported below; Expo compiles only this file.
 import 'tsx/cjs';
-
+import { existsSync, statSync } from 'node:fs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type { ConfigPlugin } from 'expo/config-plugins';
 
-import { existsSync, statSync } from 'node:fs';
-
 import { isReleaseBuild, settingsForBuild, uncappedAdsNotice } from './config/releaseBuild';
 import settingDefaults from './config/settings.defaults.json';
-import packageJson from './package.json';
 import { refuseMissingUploadKey } from './config/uploadKey';
+import packageJson from './package.json';
 import { withConsentFormSdk } from './plugins/withConsentFormSdk';
 import { withHandledConfigChanges } from './plugins/withHandledConfigChanges';
 import { withHomeCategories } from './plugins/withHomeCategories';

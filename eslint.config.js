@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // Packages that reach outside the program: only the platform seam may import them.
 const nativePackages = [
@@ -10,6 +11,9 @@ const nativePackages = [
   '@react-native-community/netinfo',
   'expo-screen-orientation',
   'expo-constants',
+  'expo-intent-launcher',
+  'expo-dev-client',
+  '@react-native-async-storage/async-storage',
 ];
 
 const native = {
@@ -85,6 +89,46 @@ const testTooling = {
   },
 };
 
+// Imports in three blocks: packages, then the app's own through `@/`, then relative ones.
+const importOrder = {
+  plugins: { 'simple-import-sort': simpleImportSort },
+  rules: {
+    'simple-import-sort/imports': [
+      'error',
+      { groups: [['^\\u0000', '^node:', '^@?\\w'], ['^@/'], ['^\\.']] },
+    ],
+  },
+};
+
+// Each layer imports only the layers below it, listed top down. The simulated device sits below
+// the web side of the platform seam: the seam's `.web` files drive it, and it reads the seam's
+// types and settings back. Tests and their support may reach across.
+const layers = [
+  ['main'],
+  ['screens'],
+  ['widgets'],
+  ['components', 'cubit', 'adNetwork'],
+  ['platform', 'simulator'],
+  ['async'],
+];
+
+const layerZones = layers.flatMap((layer, depth) => {
+  const above = layers.slice(0, depth).flat();
+  return layer
+    .filter(() => above.length > 0)
+    .map((folder) => ({
+      target: `./src/${folder}`,
+      from: above.map((upper) => `./src/${upper}`),
+      message: `src/${folder}/ sits below ${above.map((upper) => `src/${upper}/`).join(', ')}.`,
+    }));
+});
+
+const layerRule = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['**/*.test.{ts,tsx}', 'src/testSupport/**'],
+  rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+};
+
 // Metro and TypeScript pick a file's `.android` or `.web` sibling; the `@/` alias needs the same.
 const sourceExtensions = ['.android', '.web', ''].flatMap((platform) =>
   ['.ts', '.tsx', '.d.ts', '.js', '.jsx'].map((extension) => platform + extension),
@@ -124,4 +168,6 @@ module.exports = defineConfig([
   restrictImports(webOnly, ['src/platform/**'], [native, adsSeam]),
   restrictImports(['src/simulator/**', ...webMayUseAdsSeam], ['src/platform/**'], [native]),
   testTooling,
+  importOrder,
+  layerRule,
 ]);

@@ -1,4 +1,8 @@
-/** Jest runs the Android variant; the web variant is covered by the browser tests in e2e/. */
+/**
+ * Jest runs the Android variant. A `.web` file's logic is tested here too, by its `*.web.test.tsx`
+ * importing it by name with stand-ins for the browser; the web build as a whole is covered by the
+ * browser tests in e2e/.
+ */
 const preset = require('jest-expo/android/jest-preset');
 
 // Icon data ships as untranspiled ES modules.

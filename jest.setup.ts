@@ -1,6 +1,6 @@
 // Mocks only for packages that have no JavaScript fallback under Jest.
-import { NativeModules } from 'react-native';
 import 'react-native-gesture-handler/jestSetup';
+import { NativeModules } from 'react-native';
 
 jest.mock(
   'react-native-safe-area-context',

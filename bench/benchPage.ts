@@ -1,5 +1,4 @@
 import path from 'node:path';
-
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 export interface ProbeConfig {

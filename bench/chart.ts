@@ -1,6 +1,6 @@
 import { frameBudgetMs, missedFrameMs } from './dragMeasure';
 import type { MotionFrames } from './onboardingRun';
-import { fewestRunsForMedian, type BenchResults } from './report';
+import { type BenchResults, fewestRunsForMedian } from './report';
 
 interface Series {
   label: string;

@@ -1,10 +1,9 @@
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-
 import type { Browser } from 'playwright-core';
 
 import { openBenchPage, type ProbeConfig } from './benchPage';
-import { measureDrag, type DragFigures } from './dragMeasure';
+import { type DragFigures, measureDrag } from './dragMeasure';
 import { breakDownDrag, type MoveBreakdown, type SourceMaps } from './moveBreakdown';
 import { measureRenames, type RenameFigures } from './renameMeasure';
 import { controlApps } from './rnwControl/tiles';

@@ -1,5 +1,4 @@
 import { setTimeout as sleep } from 'node:timers/promises';
-
 import type { CDPSession, Page } from 'playwright-core';
 
 import { liftFinger, touchDragMoves } from '../browser/touchDrag';

@@ -1,10 +1,10 @@
 import { setTimeout as sleep } from 'node:timers/promises';
-
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { generatedCatalogue } from '@/simulator/catalogue';
+
 import { openBenchPage } from './benchPage';
-import { inPage, measureDrag, type DragFigures } from './dragMeasure';
+import { type DragFigures, inPage, measureDrag } from './dragMeasure';
 import { breakDownDrag, type MoveBreakdown, type SourceMaps } from './moveBreakdown';
 import { measureRenames, type RenameFigures } from './renameMeasure';
 

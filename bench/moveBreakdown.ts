@@ -1,9 +1,8 @@
 import { setTimeout as sleep } from 'node:timers/promises';
-
 import type { CDPSession, Page } from 'playwright-core';
 
 import { liftFinger, touchDragMoves } from '../browser/touchDrag';
-import { dragMoves, frameBudgetMs, inPage, type DragFigures } from './dragMeasure';
+import { type DragFigures, dragMoves, frameBudgetMs, inPage } from './dragMeasure';
 import type { SourceMaps } from './sourceMaps';
 
 export type { SourceMaps } from './sourceMaps';

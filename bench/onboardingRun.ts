@@ -1,5 +1,4 @@
 import { setTimeout as sleep } from 'node:timers/promises';
-
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { openBenchPage } from './benchPage';

@@ -1,5 +1,5 @@
 import { runsToDraw } from './chart';
-import { summary, verdict, type Column, type Target } from './report';
+import { type Column, summary, type Target, verdict } from './report';
 
 const oneDecimal = (value: number) => value.toFixed(1);
 

@@ -2,7 +2,7 @@ import type { BundleSize } from './bundleSize';
 import type { ControlRun } from './controlRun';
 import { frameBudgetMs } from './dragMeasure';
 import type { HomeRun, TileCounts } from './homeRun';
-import { moveParts, type MoveBreakdown, type MovePart } from './moveBreakdown';
+import { type MoveBreakdown, type MovePart, moveParts } from './moveBreakdown';
 import type { MotionFrames, OnboardingRun } from './onboardingRun';
 import { median } from './stats';
 

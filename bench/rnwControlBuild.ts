@@ -1,6 +1,5 @@
 import { copyFile, mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
-
 import { build } from 'esbuild';
 
 const projectRoot = path.resolve(__dirname, '..');

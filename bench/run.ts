@@ -1,6 +1,5 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 import { exportWeb } from '../browser/exportWeb';
@@ -13,7 +12,7 @@ import { controlRun, rnwControl, staticControl } from './controlRun';
 import { homeRun } from './homeRun';
 import { barePagesRun, onboardingRun } from './onboardingRun';
 import { parseOptions } from './options';
-import { formatReport, type BenchResults, type SpeedRuns } from './report';
+import { type BenchResults, formatReport, type SpeedRuns } from './report';
 import { buildRnwControl } from './rnwControlBuild';
 import { SourceMaps } from './sourceMaps';
 import { splashRun } from './splashRun';

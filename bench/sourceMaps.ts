@@ -1,6 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-
 import { FlattenMap, originalPositionFor, type TraceMap } from '@jridgewell/trace-mapping';
 
 /** Where a spot in the served JavaScript came from. */

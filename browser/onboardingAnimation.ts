@@ -1,9 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-
 import type { BrowserContext, Route } from 'playwright-core';
 
-import { onboardingAnimationPath } from '@/screens/onboarding/onboardingAnimationPath';
+import { onboardingAnimationPath } from '@/platform/settings/onboardingAnimationPath';
+
 import { settingsInUse } from './settingsInUse';
 
 export const onboardingAnimationUrl = `https://${settingsInUse.animationHost}${onboardingAnimationPath}`;

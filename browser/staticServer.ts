@@ -1,6 +1,5 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
 import sirv from 'sirv';
 
 export interface StaticServer {

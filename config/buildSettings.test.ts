@@ -1,8 +1,8 @@
 import {
   BuildSettingsError,
+  type Environment,
   readBuildSettings,
   refuseDevelopmentSettings,
-  type Environment,
 } from './buildSettings';
 import settingDefaults from './settings.defaults.json';
 

@@ -1,5 +1,5 @@
-import type { BuildSettings } from './buildSettings';
 import type { Settings } from '../src/platform/settings/index.types';
+import type { BuildSettings } from './buildSettings';
 
 /**
  * What one platform's bundle carries. The web build runs on a simulated ad SDK that takes no key,

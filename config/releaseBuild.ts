@@ -1,8 +1,8 @@
 import {
-  readBuildSettings,
-  refuseDevelopmentSettings,
   type BuildSettings,
   type Environment,
+  readBuildSettings,
+  refuseDevelopmentSettings,
 } from './buildSettings';
 
 /**

@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { settingsForPlatform } from './bundledSettings';
 import type { BuildSettings } from './buildSettings';
+import { settingsForPlatform } from './bundledSettings';
 
 /**
  * Writes the module that one platform's bundle imports as `build-time-settings` and returns its

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type OpenHome } from './appTest';
-import { adCallCount, adCalls, adCallTotal, waitForLogLine } from './deviceReaders';
+import { expect, type OpenHome, test } from './appTest';
+import { Device } from './device';
 import { pastFullScreenAdGapMs, pauseClock } from './pageClock';
 
 const testAd = '[data-testid="full-screen-test-ad"]';
@@ -29,7 +29,7 @@ const logLineWait = { timeout: 10_000 };
 /** A drag over Camera loads an interstitial; the page's clock must be installed. */
 async function interstitialLoadedAfterDrag(page: Page): Promise<void> {
   await dragOverTile(page, 'Camera');
-  await waitForLogLine(page, 'Interstitial ad loaded from Simulated', logLineWait);
+  await new Device(page).waitForLogLine('Interstitial ad loaded from Simulated', logLineWait);
   // The start's own load may answer first: the drag's, still in flight, would fill it again.
   await page.clock.runFor(1000);
 }
@@ -40,6 +40,7 @@ test.describe('ads on the simulated network', () => {
   test('with ads=fill a dock button shows the test interstitial and opens nothing; no load follows, and none comes within the gap', async ({
     page,
     openHome,
+    device,
   }) => {
     await page.clock.install();
     await openHome({ ads: 'fill' });
@@ -59,19 +60,19 @@ test.describe('ads on the simulated network', () => {
 
     // Within the gap after that ad the dock asks the SDK nothing.
     await page.clock.runFor(1000);
-    const callsInGap = await adCallTotal(page);
+    const callsInGap = await device.adCallTotal();
     await page.locator('[aria-label="Windows"]').click();
     await page.clock.runFor(1000);
-    expect(await adCallTotal(page)).toBe(callsInGap);
+    expect(await device.adCallTotal()).toBe(callsInGap);
 
     // Past it, the shown ad is used up: asking again finds nothing ready and requests no load.
     await page.clock.runFor(pastFullScreenAdGapMs);
-    const callsBefore = await adCallTotal(page);
+    const callsBefore = await device.adCallTotal();
     await page.locator('[aria-label="Windows"]').click();
-    await expect.poll(() => adCallTotal(page)).toBeGreaterThan(callsBefore);
+    await expect.poll(() => device.adCallTotal()).toBeGreaterThan(callsBefore);
     // Time for a load that the answer would set off.
     await page.clock.runFor(1000);
-    const callsAfter = (await adCalls(page)).slice(callsBefore);
+    const callsAfter = (await device.adCalls()).slice(callsBefore);
     expect(callsAfter).toEqual([
       { format: 'interstitial', op: 'isReady', adUnit: expect.any(String) },
     ]);
@@ -82,12 +83,13 @@ test.describe('ads on the simulated network', () => {
     page,
     openApp,
     bannerSize,
+    device,
   }) => {
     await openApp({ ads: 'fill' });
 
     const ad = page.locator(testAd);
     await ad.getByText('App open', { exact: true }).waitFor({ timeout: 15_000 });
-    const appOpenLoads = () => adCallCount(page, 'appOpen', 'load');
+    const appOpenLoads = () => device.adCallCount('appOpen', 'load');
     const loadsBefore = await appOpenLoads();
 
     await page.evaluate(() => window.device.closeAd());
@@ -102,18 +104,20 @@ test.describe('ads on the simulated network', () => {
     expect(await banner.boundingBox()).toMatchObject(bannerSize);
   });
 
-  test('with ads=nofill logs the retries after 2 s and then 4 s', async ({ page, openHome }) => {
+  test('with ads=nofill logs the retries after 2 s and then 4 s', async ({
+    page,
+    openHome,
+    device,
+  }) => {
     await openHome({ ads: 'nofill' });
 
     await dragOverTile(page, 'Camera');
 
-    await waitForLogLine(
-      page,
+    await device.waitForLogLine(
       'Interstitial ad failed to load with code 204 - retrying in 2s',
       logLineWait,
     );
-    await waitForLogLine(
-      page,
+    await device.waitForLogLine(
       'Interstitial ad failed to load with code 204 - retrying in 4s',
       logLineWait,
     );
@@ -122,6 +126,7 @@ test.describe('ads on the simulated network', () => {
   test('with ads=nofill, drags leave one chain of retries, however many loads failed', async ({
     page,
     openHome,
+    device,
   }) => {
     await page.clock.install();
     await openHome({ ads: 'nofill' });
@@ -131,13 +136,13 @@ test.describe('ads on the simulated network', () => {
       await dragOverTile(page, 'Camera');
       await page.clock.runFor(400);
     }
-    expect(await adCallCount(page, 'interstitial', 'load')).toBeGreaterThanOrEqual(20);
+    expect(await device.adCallCount('interstitial', 'load')).toBeGreaterThanOrEqual(20);
     // Long enough for the back-off to reach its longest wait, 64 s.
     await page.clock.runFor(240_000);
 
-    const loadsBefore = await adCallCount(page, 'interstitial', 'load');
+    const loadsBefore = await device.adCallCount('interstitial', 'load');
     await page.clock.runFor(128_000);
-    expect((await adCallCount(page, 'interstitial', 'load')) - loadsBefore).toBeLessThanOrEqual(2);
+    expect((await device.adCallCount('interstitial', 'load')) - loadsBefore).toBeLessThanOrEqual(2);
   });
 });
 
@@ -205,7 +210,7 @@ test.describe('a tap on a tile', () => {
     await tapClockWithInterstitialReady(page, openHome);
     await page.evaluate(() => window.device.closeAd());
     await page.getByTestId('opened-app').waitFor();
-    const appOpenQueries = () => adCallCount(page, 'appOpen', 'isReady');
+    const appOpenQueries = () => new Device(page).adCallCount('appOpen', 'isReady');
     const queriesBefore = await appOpenQueries();
 
     // A few seconds in the app, then Home: the return comes well within the 30 s gap.

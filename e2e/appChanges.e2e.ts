@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './appTest';
-import { adCallTotal, logLines, waitForLogLine } from './deviceReaders';
-import { tileLabels } from './homeScreen';
+import { HomeScreen } from './homeScreen';
 
 // Three generated apps: the whole row fits in the window, so every tile is mounted.
 const threeApps = { apps: 'many:3' };
@@ -10,7 +9,7 @@ const firstThree = ['Amber Notes', 'Bright Notes', 'Cosmic Notes'];
 
 /** Within about a second of a change, the row shows these tiles. */
 async function expectTiles(page: Page, labels: string[]): Promise<void> {
-  await expect.poll(() => tileLabels(page), { timeout: 2_000 }).toEqual(labels);
+  await expect.poll(() => new HomeScreen(page).tileLabels(), { timeout: 2_000 }).toEqual(labels);
 }
 
 function install(page: Page, packageName: string, label: string): Promise<void> {
@@ -25,20 +24,21 @@ test.describe('apps installed and removed while the launcher runs', () => {
   test('an install and a removal change the row within about a second, without an ad call', async ({
     page,
     openHome,
+    device,
   }) => {
     await openHome(threeApps);
-    const adCallsBefore = await adCallTotal(page);
+    const adCallsBefore = await device.adCallTotal();
 
     await install(page, 'com.example.notes', 'Notes');
     await expectTiles(page, [...firstThree, 'Notes']);
     await expect(
       page.getByRole('button', { name: 'Notes', exact: true }).locator('img'),
     ).toBeVisible();
-    await waitForLogLine(page, 'com.example.notes');
+    await device.waitForLogLine('com.example.notes');
 
     expect(await remove(page, 'com.simulated.generated.app1')).toBe(true);
     await expectTiles(page, ['Bright Notes', 'Cosmic Notes', 'Notes']);
-    expect(await adCallTotal(page)).toBe(adCallsBefore);
+    expect(await device.adCallTotal()).toBe(adCallsBefore);
   });
 
   test('a change made while the launcher is in the background is there on return', async ({
@@ -57,18 +57,19 @@ test.describe('apps installed and removed while the launcher runs', () => {
   test('an installed app that the filter hides gets no tile, though the log lists it', async ({
     page,
     openHome,
+    device,
   }) => {
     await openHome(threeApps);
     // The interstitial that the start left loading writes its line first.
-    await waitForLogLine(page, 'Interstitial ad loaded from Simulated');
-    const linesBefore = (await logLines(page)).length;
+    await device.waitForLogLine('Interstitial ad loaded from Simulated');
+    const linesBefore = (await device.logLines()).length;
     await install(page, 'com.android.settings', 'Settings');
     await install(page, 'com.example.contacts', 'Contacts');
     await install(page, 'com.example.notes', 'Notes');
 
     await expectTiles(page, [...firstThree, 'Notes']);
     // One refresh for the burst: the whole list once, the hidden apps among it.
-    expect((await logLines(page)).slice(linesBefore)).toEqual([
+    expect((await device.logLines()).slice(linesBefore)).toEqual([
       'com.simulated.generated.app1',
       'com.simulated.generated.app2',
       'com.simulated.generated.app3',
@@ -81,6 +82,7 @@ test.describe('apps installed and removed while the launcher runs', () => {
   test('removing the app whose name is in the name box takes its tile and leaves the name', async ({
     page,
     openHome,
+    home,
   }) => {
     // No ad to fill: a short drag may count as a tap, whose interstitial would cover the row.
     await openHome({ ...threeApps, ads: 'nofill' });
@@ -90,7 +92,7 @@ test.describe('apps installed and removed while the launcher runs', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + 10, box.y + box.height / 2, { steps: 3 });
     await page.mouse.up();
-    const nameBox = page.locator('[aria-live="polite"]');
+    const nameBox = home.nameBox;
     await expect(nameBox).toHaveText('Bright Notes');
 
     await remove(page, 'com.simulated.generated.app2');

@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { touchDrag } from '../browser/touchDrag';
-import { expect, test, type OpenHome } from './appTest';
-import { adCallCount } from './deviceReaders';
-import { longPress } from './homeScreen';
-
-const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function centreOf(page: Page, name: string): Promise<{ x: number; y: number }> {
-  const box = await tile(page, name).boundingBox();
-  if (!box) throw new Error(`no tile ${name} on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
+import { expect, type OpenHome, test } from './appTest';
+import { HomeScreen } from './homeScreen';
 
 const appInfo = (page: Page) => page.evaluate(() => window.device.appInfo());
-const openedApps = (page: Page) => page.evaluate(() => window.device.openedApps());
-const interstitialAsks = (page: Page) => adCallCount(page, 'interstitial', 'isReady');
 
 /** Held still for longer than a press, as a person asking for more does. */
 const holdMs = 900;
@@ -27,10 +16,13 @@ async function openHomeWithClock(page: Page, openHome: OpenHome) {
 }
 
 const longPresses = {
-  mouse: (page: Page, name: string) => longPress(page, tile(page, name)),
+  mouse: (page: Page, name: string) => {
+    const home = new HomeScreen(page);
+    return home.longPress(home.tile(name));
+  },
   // A finger held down reports moves that go nowhere, once a frame.
   finger: async (page: Page, name: string) =>
-    touchDrag(page, await centreOf(page, name), 0, (holdMs * 60) / 1000),
+    touchDrag(page, await new HomeScreen(page).centreOf(name), 0, (holdMs * 60) / 1000),
 };
 
 test.describe("a tile's app info", () => {
@@ -38,9 +30,11 @@ test.describe("a tile's app info", () => {
     test(`a long press by ${by} shows the app's info and opens nothing, with no interstitial`, async ({
       page,
       openHome,
+      device,
+      home,
     }) => {
       await openHomeWithClock(page, openHome);
-      const asked = await interstitialAsks(page);
+      const asked = await device.interstitialAsks();
       await pressLong(page, 'Camera');
 
       await expect.poll(() => appInfo(page)).toBe('com.android.camera2');
@@ -48,31 +42,33 @@ test.describe("a tile's app info", () => {
       await expect(screen.getByRole('heading', { name: 'App info' })).toBeVisible();
       await expect(screen.getByText('Camera', { exact: true })).toBeVisible();
       await expect(screen.getByText('com.android.camera2')).toBeVisible();
-      expect(await openedApps(page)).toEqual([]);
-      expect(await interstitialAsks(page)).toBe(asked);
+      expect(await device.openedApps()).toEqual([]);
+      expect(await device.interstitialAsks()).toBe(asked);
 
       await screen.getByRole('button', { name: 'Back' }).click();
       await expect.poll(() => appInfo(page)).toBeNull();
-      await expect(tile(page, 'Camera')).toBeVisible();
-      expect(await openedApps(page)).toEqual([]);
+      await expect(home.tile('Camera')).toBeVisible();
+      expect(await device.openedApps()).toEqual([]);
     });
   }
 
   test('a slow touch drag that scrolls the row is never a long press', async ({
     page,
     openHome,
+    home,
+    device,
   }) => {
     await openHome();
-    const from = await centreOf(page, 'Camera');
+    const from = await home.centreOf('Camera');
     await touchDrag(page, from, -320, (holdMs * 60) / 1000);
 
-    expect((await centreOf(page, 'Camera')).x).toBeLessThan(from.x - 100); // it scrolled
+    expect((await home.centreOf('Camera')).x).toBeLessThan(from.x - 100); // it scrolled
     expect(await appInfo(page)).toBeNull();
-    expect(await openedApps(page)).toEqual([]);
+    expect(await device.openedApps()).toEqual([]);
   });
 
   for (const key of ['ContextMenu', 'Shift+F10']) {
-    test(`${key} on a focused tile shows its info`, async ({ page, openHome }) => {
+    test(`${key} on a focused tile shows its info`, async ({ page, openHome, device }) => {
       await openHome();
       await page.keyboard.press('ArrowRight'); // focuses the first tile
       await page.keyboard.press('ArrowRight');
@@ -81,23 +77,25 @@ test.describe("a tile's app info", () => {
 
       await page.keyboard.press(key);
       await expect.poll(() => appInfo(page)).toBe('com.google.android.apps.messaging');
-      expect(await openedApps(page)).toEqual([]);
+      expect(await device.openedApps()).toEqual([]);
     });
   }
 
   test('Uninstall there removes the app, and the launcher comes back without its tile', async ({
     page,
     openHome,
+    home,
+    device,
   }) => {
     await openHomeWithClock(page, openHome);
     await longPresses.mouse(page, 'Camera');
     await page.getByTestId('app-info').getByRole('button', { name: 'Uninstall' }).click();
 
     await expect.poll(() => appInfo(page)).toBeNull();
-    await expect(tile(page, 'Camera')).toHaveCount(0);
-    await expect(tile(page, 'Clock')).toBeVisible();
+    await expect(home.tile('Camera')).toHaveCount(0);
+    await expect(home.tile('Clock')).toBeVisible();
     // Gone from the device, as removeApp would have left it.
     expect(await page.evaluate(() => window.device.removeApp('com.android.camera2'))).toBe(false);
-    expect(await openedApps(page)).toEqual([]);
+    expect(await device.openedApps()).toEqual([]);
   });
 });

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './appTest';
-import { adCallCount } from './deviceReaders';
-import { longPress } from './homeScreen';
 import { pauseClock, runClockUntil } from './pageClock';
 
 /** Sends the launcher to the background and brings it back: one return to the app. */
@@ -32,6 +30,7 @@ test.describe('app-open ads on return', () => {
   test('keep coming after one was shown and closed on a return during an offline start', async ({
     page,
     openApp,
+    device,
   }) => {
     await openApp({ online: '0', ads: 'fill', panel: '0' });
     await page.getByRole('alert').waitFor();
@@ -49,9 +48,11 @@ test.describe('app-open ads on return', () => {
     await page.evaluate(() => window.device.setAdFill('fill'));
 
     // Every later return offers an app-open ad again: it asks the SDK, and one soon shows.
-    const queriesBefore = await adCallCount(page, 'appOpen', 'isReady');
+    const queriesBefore = await device.adCallCount('appOpen', 'isReady');
     await returnToApp(page);
-    await expect.poll(() => adCallCount(page, 'appOpen', 'isReady')).toBeGreaterThan(queriesBefore);
+    await expect
+      .poll(() => device.adCallCount('appOpen', 'isReady'))
+      .toBeGreaterThan(queriesBefore);
     await returnUntilAppOpenAd(page);
   });
 
@@ -71,6 +72,7 @@ test.describe('app-open ads on return', () => {
   test('never come straight after one: one shown during the splash hold is the only one', async ({
     page,
     openApp,
+    device,
   }) => {
     await page.clock.install();
     await openApp({ ads: 'fill', panel: '0' });
@@ -93,17 +95,22 @@ test.describe('app-open ads on return', () => {
     await page.clock.resume();
     await page.getByTestId('onboarding-indicator').waitFor();
     expect(await page.evaluate(() => window.device.visibleAd())).toBeNull();
-    expect(await adCallCount(page, 'appOpen', 'show')).toBe(1);
+    expect(await device.adCallCount('appOpen', 'show')).toBe(1);
   });
 
-  test('never come over the consent form, nor once it is answered', async ({ page, openApp }) => {
+  test('never come over the consent form, nor once it is answered', async ({
+    page,
+    openApp,
+    home,
+    device,
+  }) => {
     await page.clock.install();
     // The form comes first, while the SDK starts: no home screen to wait for before it.
     await openApp({ start: 'home', ads: 'fill', consent: 'gdpr', panel: '0' });
     await page.getByRole('button', { name: 'Consent', exact: true }).click();
     const gear = page.getByRole('button', { name: 'Privacy choices' });
     await gear.waitFor();
-    await longPress(page, gear);
+    await home.longPress(gear);
     await expect(page.getByRole('heading', { name: 'Test consent form' })).toBeVisible();
 
     for (let ret = 0; ret < 3; ret += 1) {
@@ -113,7 +120,7 @@ test.describe('app-open ads on return', () => {
     await page.getByRole('button', { name: 'Consent', exact: true }).click();
     await page.clock.runFor(1000);
     expect(await page.evaluate(() => window.device.visibleAd())).toBeNull();
-    expect(await adCallCount(page, 'appOpen', 'show')).toBe(0);
+    expect(await device.adCallCount('appOpen', 'show')).toBe(0);
 
     // With the form gone, the next return offers one again.
     await returnUntilAppOpenAd(page);

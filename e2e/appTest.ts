@@ -1,11 +1,12 @@
-import { test as base, expect } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 
 import { appPath } from '../browser/appPath';
 import { collectConsoleProblems, type ConsoleProblem } from '../browser/consoleProblems';
 import { chromiumLaunchOptions } from '../browser/launchOptions';
 import { keepOnMachine } from '../browser/onboardingAnimation';
-import { waitForHomeScreen } from './homeScreen';
-import { waitForIntroduction } from './introduction';
+import { Device } from './device';
+import { HomeScreen } from './homeScreen';
+import { Introduction } from './introduction';
 
 export interface AppOptions {
   /** The test banner's size at this project's window size. */
@@ -24,6 +25,10 @@ interface ConsoleProblems {
 }
 
 interface AppFixtures {
+  /** The page objects: the screens, and the simulated device around them. */
+  home: HomeScreen;
+  introduction: Introduction;
+  device: Device;
   /** Fails the test on any console error, console warning or uncaught error it does not allow. */
   consoleProblems: ConsoleProblems;
   /** Opens the app with the simulated device set up by `query`, such as `{ online: '0' }`. */
@@ -82,21 +87,24 @@ export const test = base.extend<AppFixtures & AppOptions>({
     },
     { auto: true },
   ],
+  home: async ({ page }, use) => use(new HomeScreen(page)),
+  introduction: async ({ page }, use) => use(new Introduction(page)),
+  device: async ({ page }, use) => use(new Device(page)),
   openApp: async ({ page }, use) => {
     await use(async (query) => {
       await page.goto(appPath(query));
     });
   },
-  openHome: async ({ page, openApp }, use) => {
+  openHome: async ({ home, openApp }, use) => {
     await use(async (query = {}) => {
       await openApp({ start: 'home', panel: '0', ...query });
-      await waitForHomeScreen(page);
+      await home.waitUntilUp();
     });
   },
-  openIntroduction: async ({ page, openApp }, use) => {
+  openIntroduction: async ({ introduction, openApp }, use) => {
     await use(async (query = {}) => {
       await openApp({ start: 'onboarding', ads: 'nofill', panel: '0', ...query });
-      await waitForIntroduction(page);
+      await introduction.waitUntilUp();
     });
   },
 });

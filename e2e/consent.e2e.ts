@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './appTest';
-import { adCalls } from './deviceReaders';
-import { longPress } from './homeScreen';
 
 const form = '[data-testid="consent-test-form"]';
 const onboarding = '[data-testid="onboarding-indicator"]';
@@ -27,12 +25,13 @@ test.describe('the consent form of a user in a GDPR region', () => {
   test('is up before any ad load, and the app waits behind it however long it stays', async ({
     page,
     openApp,
+    device,
   }) => {
     await page.clock.install();
     await openApp({ consent: 'gdpr' });
     await expect(page.getByRole('heading', { name: 'Test consent form' })).toBeVisible();
     expect(await page.evaluate(() => window.device.consentForm())).toBe(true);
-    const calls = await adCalls(page);
+    const calls = await device.adCalls();
     expect(calls.map((call) => call.op)).toContain('initialize');
     expect(calls.filter((call) => call.format !== 'sdk')).toEqual([]);
 
@@ -42,7 +41,7 @@ test.describe('the consent form of a user in a GDPR region', () => {
     await expect(page.locator(form)).toBeVisible();
     expect(await page.locator('[data-testid="splash-screen"]').count()).toBe(0);
     expect(await page.locator(onboarding).count()).toBe(0);
-    expect((await adCalls(page)).filter((call) => call.format !== 'sdk')).toEqual([]);
+    expect((await device.adCalls()).filter((call) => call.format !== 'sdk')).toEqual([]);
   });
 
   for (const [button, consented] of [
@@ -65,7 +64,11 @@ test.describe('the consent form of a user in a GDPR region', () => {
     });
   }
 
-  test('comes back on a long press on the gear, and not on a tap', async ({ page, openApp }) => {
+  test('comes back on a long press on the gear, and not on a tap', async ({
+    page,
+    openApp,
+    home,
+  }) => {
     await page.clock.install();
     await openApp({ consent: 'gdpr', start: 'home', panel: '0' });
     await page.getByRole('button', { name: 'Consent', exact: true }).click();
@@ -77,7 +80,7 @@ test.describe('the consent form of a user in a GDPR region', () => {
     await page.clock.runFor(2000);
     await expect(page.locator(form)).toHaveCount(0);
 
-    await longPress(page, gear);
+    await home.longPress(gear);
     await expect(page.getByRole('heading', { name: 'Test consent form' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Do not consent', exact: true }).click();

@@ -1,9 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { onboardingAnimationUrl } from '../browser/onboardingAnimation';
-import { expect, test, type OpenApp } from './appTest';
-import { adCallCount, waitForLogLinesContaining } from './deviceReaders';
-import { tileLabels } from './homeScreen';
+import { expect, type OpenApp, test } from './appTest';
 import { captions } from './introduction';
 import { pauseClock, runClockUntil } from './pageClock';
 
@@ -35,6 +33,7 @@ test.describe('installed applications', () => {
     test(`with ${label} the row scrolls to its end and a drag there names the tile`, async ({
       page,
       openHome,
+      home,
     }, testInfo) => {
       await openHome({ apps });
 
@@ -43,7 +42,7 @@ test.describe('installed applications', () => {
       expect(scrolled).toBe(room);
       await page.waitForTimeout(300); // the list mounts the tiles near the new position
 
-      const last = (await tileLabels(page)).at(-1) ?? '';
+      const last = (await home.tileLabels()).at(-1) ?? '';
       const box = await page.getByRole('button', { name: last, exact: true }).boundingBox();
       if (!box) throw new Error(`no tile ${last} on screen`);
       expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
@@ -58,11 +57,12 @@ test.describe('installed applications', () => {
   test('an icon of 6 MiB among broken entries empties nothing: its tile shows it, drawn as a PNG', async ({
     page,
     openHome,
+    home,
   }) => {
     await openHome({ apps: 'broken' });
     // Camera lies past the phone's first screen: the list mounts it in its next batch.
     await expect
-      .poll(() => tileLabels(page))
+      .poll(() => home.tileLabels())
       .toEqual(expect.arrayContaining(['Phone', 'Huge Icon', 'Clock', 'Camera']));
     const icon = page.getByRole('button', { name: 'Huge Icon', exact: true }).locator('img');
     expect((await icon.getAttribute('src'))?.startsWith('data:image/png;base64,')).toBe(true);
@@ -71,7 +71,7 @@ test.describe('installed applications', () => {
 });
 
 test.describe('ads that never fill', () => {
-  test('keep retrying behind a working home screen', async ({ page, openHome }) => {
+  test('keep retrying behind a working home screen', async ({ page, openHome, device }) => {
     await openHome({ ads: 'nofill' });
     const clock = await page.getByRole('button', { name: 'Clock', exact: true }).boundingBox();
     if (!clock) throw new Error('no Clock tile');
@@ -83,9 +83,9 @@ test.describe('ads that never fill', () => {
     await page.mouse.up();
     await page.getByRole('button', { name: 'Play' }).click();
 
-    await waitForLogLinesContaining(page, 'retrying in', 2, { timeout: 10_000 });
+    await device.waitForLogLinesContaining('retrying in', 2, { timeout: 10_000 });
     expect(await page.evaluate(() => window.device.visibleAd())).toBeNull();
-    expect(await adCallCount(page, 'interstitial', 'setListener')).toBeGreaterThan(100);
+    expect(await device.adCallCount('interstitial', 'setListener')).toBeGreaterThan(100);
   });
 });
 
@@ -93,6 +93,7 @@ test.describe('connectivity', () => {
   test('flapping online and offline during the 3 s wait moves on once', async ({
     page,
     openApp,
+    device,
   }) => {
     await page.clock.install();
     await openBare(openApp, { online: '1', ads: 'nofill' });
@@ -101,7 +102,7 @@ test.describe('connectivity', () => {
     await runClockUntil(
       page,
       'the online probe',
-      async () => (await adCallCount(page, 'appOpen', 'load')) > 0,
+      async () => (await device.adCallCount('appOpen', 'load')) > 0,
     );
 
     // Ten flips in 2.5 s of the hold, then time for a second pass, had there been one.
@@ -116,8 +117,8 @@ test.describe('connectivity', () => {
     expect(await page.getByText(captions[0]).count()).toBe(1);
     expect(await page.getByTestId('splash-screen').count()).toBe(0);
     // Moving on starts the app-open and interstitial listeners: a second pass would again.
-    expect(await adCallCount(page, 'appOpen', 'setListener')).toBe(1);
-    expect(await adCallCount(page, 'interstitial', 'setListener')).toBe(1);
+    expect(await device.adCallCount('appOpen', 'setListener')).toBe(1);
+    expect(await device.adCallCount('interstitial', 'setListener')).toBe(1);
   });
 });
 

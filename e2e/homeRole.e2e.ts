@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './appTest';
-import { adCallCount } from './deviceReaders';
-import { tileLabels, waitForHomeScreen } from './homeScreen';
+import { Device } from './device';
+import { HomeScreen } from './homeScreen';
 
 const setAsHome = (page: Page) =>
   page.getByRole('button', { name: 'Set as home app', exact: true });
@@ -21,7 +21,7 @@ async function finishIntroduction(page: Page): Promise<void> {
   await page.waitForSelector(indicator, { state: 'visible', timeout: 15_000 });
   await page.getByText('Skip', { exact: true }).click();
   await page.getByText('Get Started', { exact: true }).click();
-  await waitForHomeScreen(page);
+  await new HomeScreen(page).waitUntilUp();
 }
 
 /** Whether the two boxes share no point. */
@@ -46,7 +46,7 @@ test.describe('the "Set as home app" control', () => {
     await openHome({ ads: 'fill' });
     const control = setAsHome(page);
     await expect(control).toBeVisible();
-    const shownBefore = await adCallCount(page, 'appOpen', 'show');
+    const shownBefore = await new Device(page).adCallCount('appOpen', 'show');
 
     await control.click();
     expect(await page.evaluate(() => window.device.roleRequest())).toBe('home');
@@ -65,7 +65,7 @@ test.describe('the "Set as home app" control', () => {
     // The dialog paused the launcher without it leaving the screen: that is no return to offer on.
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => window.device.visibleAd())).toBeNull();
-    expect(await adCallCount(page, 'appOpen', 'show')).toBe(shownBefore);
+    expect(await new Device(page).adCallCount('appOpen', 'show')).toBe(shownBefore);
   });
 
   test('floats clear of the row, the dock and the top bar in every window', async ({
@@ -92,7 +92,7 @@ test.describe('the "Set as home app" control', () => {
 
   test('is not there while the launcher is the Home app', async ({ page, openHome }) => {
     await openHome({ home: 'default' });
-    expect(await tileLabels(page)).not.toContain('Set as home app');
+    expect(await new HomeScreen(page).tileLabels()).not.toContain('Set as home app');
     await expect(setAsHome(page)).toHaveCount(0);
   });
 });
@@ -107,10 +107,10 @@ test.describe('as the Home app', () => {
 
     await restart(page);
     // Nothing but the splash screen's hold stands between a start and the row.
-    await waitForHomeScreen(page);
+    await new HomeScreen(page).waitUntilUp();
     await expect(page.locator(indicator)).toHaveCount(0);
     await restart(page);
-    await waitForHomeScreen(page);
+    await new HomeScreen(page).waitUntilUp();
   });
 
   test('offline, the splash screen shows its bar and lets the user through after its hold; ads wait until online', async ({
@@ -121,18 +121,20 @@ test.describe('as the Home app', () => {
     await openApp({ home: 'default', online: '0', ads: 'fill', panel: '0' });
     await page.getByRole('alert').waitFor();
     await page.clock.runFor(3100);
-    await waitForHomeScreen(page);
-    expect(await adCallCount(page, 'appOpen', 'load')).toBe(0);
-    expect(await adCallCount(page, 'interstitial', 'setListener')).toBe(0);
+    await new HomeScreen(page).waitUntilUp();
+    expect(await new Device(page).adCallCount('appOpen', 'load')).toBe(0);
+    expect(await new Device(page).adCallCount('interstitial', 'setListener')).toBe(0);
 
     await page.evaluate(() => window.device.setOnline(true));
     await expect
       .poll(async () => {
         await page.clock.runFor(500);
-        return adCallCount(page, 'appOpen', 'load');
+        return new Device(page).adCallCount('appOpen', 'load');
       })
       .toBeGreaterThan(0);
-    await expect.poll(() => adCallCount(page, 'interstitial', 'setListener')).toBeGreaterThan(0);
+    await expect
+      .poll(() => new Device(page).adCallCount('interstitial', 'setListener'))
+      .toBeGreaterThan(0);
     // Prepared, not shown: the user is already on the row.
     expect(await page.evaluate(() => window.device.visibleAd())).toBeNull();
   });
@@ -143,12 +145,12 @@ test.describe('as the Home app', () => {
   }) => {
     await openHome({ home: 'default', apps: 'many:60', ads: 'fill' });
     expect(await rowScroll(page, 2000)).toBeGreaterThan(0);
-    const callsBefore = await adCallCount(page, 'appOpen', 'isReady');
+    const callsBefore = await new Device(page).adCallCount('appOpen', 'isReady');
 
     await page.evaluate(() => window.device.home());
     await expect.poll(() => rowScroll(page)).toBe(0);
     await page.waitForTimeout(500);
-    expect(await adCallCount(page, 'appOpen', 'isReady')).toBe(callsBefore);
+    expect(await new Device(page).adCallCount('appOpen', 'isReady')).toBe(callsBefore);
     expect(await page.evaluate(() => window.device.visibleAd())).toBeNull();
   });
 
@@ -160,11 +162,13 @@ test.describe('as the Home app', () => {
     const scrolled = await rowScroll(page, 400);
     await page.getByTestId('launcher-row').getByRole('button').nth(5).click();
     await expect.poll(() => page.evaluate(() => window.device.openedApp())).not.toBeNull();
-    const offersBefore = await adCallCount(page, 'appOpen', 'isReady');
+    const offersBefore = await new Device(page).adCallCount('appOpen', 'isReady');
 
     await page.evaluate(() => window.device.home());
     expect(await page.evaluate(() => window.device.openedApp())).toBeNull();
-    await expect.poll(() => adCallCount(page, 'appOpen', 'isReady')).toBeGreaterThan(offersBefore);
+    await expect
+      .poll(() => new Device(page).adCallCount('appOpen', 'isReady'))
+      .toBeGreaterThan(offersBefore);
     expect(await rowScroll(page)).toBe(scrolled);
   });
 

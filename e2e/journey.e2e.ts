@@ -1,12 +1,9 @@
 import { mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './appTest';
-import { adCallCount, waitForLogLine, waitForMoreAdCalls } from './deviceReaders';
-import { tileLabels } from './homeScreen';
-import { waitForPageAtRest } from './introduction';
+import { HomeScreen } from './homeScreen';
 import { expectOnlineHoldOf3s } from './onlineHold';
 import { pastFullScreenAdGapMs } from './pageClock';
 
@@ -124,7 +121,7 @@ async function dragAcross(page: Page, fromX: number, toX: number, y: number): Pr
 }
 
 function tilesBesideThePanel(page: Page): Promise<string[]> {
-  return tileLabels(page, [panelTab]);
+  return new HomeScreen(page).tileLabels([panelTab]);
 }
 
 /** Every tile's label in row order: the row mounts only what is near the screen, so scroll it. */
@@ -187,6 +184,8 @@ test.describe('the whole journey', () => {
     openApp,
     bannerSize,
     viewport,
+    device,
+    introduction,
   }, testInfo) => {
     test.setTimeout(90_000);
     if (!viewport) throw new Error('the project sets no window size');
@@ -201,7 +200,7 @@ test.describe('the whole journey', () => {
     await page.getByTestId('splash-animation').locator('canvas').waitFor();
     await snap(page, 'splash-offline');
     await expectTabClearOfControls(page);
-    expect(await adCallCount(page, 'appOpen', 'load')).toBe(0);
+    expect(await device.adCallCount('appOpen', 'load')).toBe(0);
 
     // Online: the next probe passes, and onboarding comes 3 s later with an app-open ad.
     await page.getByRole('button', { name: panelTab, exact: true }).click();
@@ -216,35 +215,35 @@ test.describe('the whole journey', () => {
 
     // Onboarding: next, a swipe back, Skip (an interstitial, once the gap after the app-open ad
     // has passed), Get Started (none: within the gap after Skip's).
-    await waitForLogLine(page, 'Interstitial ad loaded from Simulated');
+    await device.waitForLogLine('Interstitial ad loaded from Simulated');
     await page.clock.fastForward(pastFullScreenAdGapMs);
     await expectBannerSize(page, bannerSize);
-    await waitForPageAtRest(page, 1);
+    await introduction.waitForPageAtRest(1);
     await snap(page, 'onboarding-1');
     await expectTabClearOfControls(page);
-    const queriesBefore = await adCallCount(page, 'interstitial', 'isReady');
+    const queriesBefore = await device.adCallCount('interstitial', 'isReady');
 
     await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await waitForPageAtRest(page, 2);
+    await introduction.waitForPageAtRest(2);
     await snap(page, 'onboarding-2');
-    expect(await adCallCount(page, 'interstitial', 'isReady')).toBe(queriesBefore);
+    expect(await device.adCallCount('interstitial', 'isReady')).toBe(queriesBefore);
 
     const { width, height } = viewport;
     await dragAcross(page, width * 0.25, width * 0.85, height / 2);
-    await waitForPageAtRest(page, 1);
+    await introduction.waitForPageAtRest(1);
 
     await page.getByText('Skip', { exact: true }).click();
     await waitForAd(page, 'interstitial');
-    expect(await adCallCount(page, 'interstitial', 'isReady')).toBe(queriesBefore + 1);
+    expect(await device.adCallCount('interstitial', 'isReady')).toBe(queriesBefore + 1);
     await snap(page, 'interstitial-after-skip');
     await closeAd(page);
-    await waitForPageAtRest(page, 3);
+    await introduction.waitForPageAtRest(3);
     expect(await page.getByText('Skip', { exact: true }).count()).toBe(0);
     await snap(page, 'onboarding-3');
 
     await page.getByRole('button', { name: 'Get Started' }).click();
     await page.getByTestId('onboarding-indicator').waitFor({ state: 'detached' });
-    expect(await adCallCount(page, 'interstitial', 'isReady')).toBe(queriesBefore + 1);
+    expect(await device.adCallCount('interstitial', 'isReady')).toBe(queriesBefore + 1);
 
     // Home: the demo apps less the four left out, in three bands that do not overlap.
     await page.getByRole('button', { name: 'Phone', exact: true }).waitFor();
@@ -269,18 +268,16 @@ test.describe('the whole journey', () => {
     await dragAcross(page, phone.x + phone.width / 2, clock.x + clock.width / 2, rowMiddle);
     await page.getByText('Phone', { exact: true }).waitFor();
     expect(await page.getByText('Clock', { exact: true }).count()).toBe(0);
-    expect(await page.evaluate(() => window.device.openedApps())).toEqual([]);
+    expect(await device.openedApps()).toEqual([]);
     await snap(page, 'home-after-drag');
 
     // A tap, past the gap after Skip's ad, asks for an interstitial and opens the app at once.
     await page.clock.fastForward(pastFullScreenAdGapMs);
-    const queriesBeforeTap = await adCallCount(page, 'interstitial', 'isReady');
+    const queriesBeforeTap = await device.adCallCount('interstitial', 'isReady');
     await page.getByRole('button', { name: 'Clock', exact: true }).click();
     await page.getByTestId('opened-app').waitFor();
-    expect(await page.evaluate(() => window.device.openedApps())).toEqual([
-      'com.google.android.deskclock',
-    ]);
-    expect(await adCallCount(page, 'interstitial', 'isReady')).toBe(queriesBeforeTap + 1);
+    expect(await device.openedApps()).toEqual(['com.google.android.deskclock']);
+    expect(await device.adCallCount('interstitial', 'isReady')).toBe(queriesBeforeTap + 1);
     expect(await visibleAd(page)).toBeNull();
     await snap(page, 'opened-app');
 
@@ -292,10 +289,10 @@ test.describe('the whole journey', () => {
     await closeAd(page);
 
     // Background and back once more: nothing is ready now, so an app-open load is asked for.
-    const loadsBefore = await adCallCount(page, 'appOpen', 'load');
+    const loadsBefore = await device.adCallCount('appOpen', 'load');
     await page.clock.fastForward(pastFullScreenAdGapMs);
     await usePanel(page, 'Background', 'Foreground');
-    await waitForMoreAdCalls(page, 'appOpen', 'load', loadsBefore);
+    await device.waitForMoreAdCalls('appOpen', 'load', loadsBefore);
     // Time for an ad to go up, had one been ready.
     await page.clock.runFor(1000);
     expect(await visibleAd(page)).toBeNull();

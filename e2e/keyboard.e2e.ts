@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { touchDrag } from '../browser/touchDrag';
 import { generatedCatalogue } from '@/simulator/catalogue';
+
+import { touchDrag } from '../browser/touchDrag';
 import { expect, test } from './appTest';
-import { adCallCount, adCallKindsSince, adCallTotal } from './deviceReaders';
-import { tileLabels } from './homeScreen';
-import { captions, restingPage } from './introduction';
+import { captions } from './introduction';
 import { pauseClock } from './pageClock';
 
 interface Focused {
@@ -34,19 +33,6 @@ function focused(page: Page): Promise<Focused> {
   });
 }
 
-/** The name box: a polite live region, so screen readers announce the names shown in it. */
-function nameBoxText(page: Page): Promise<string> {
-  return page.locator('[aria-live="polite"]').innerText();
-}
-
-function openedApps(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.device.openedApps());
-}
-
-function interstitialAsks(page: Page): Promise<number> {
-  return adCallCount(page, 'interstitial', 'isReady');
-}
-
 /** Waits for focus on the tile: one far along takes it once the row's scroll has mounted it. */
 async function focusLandsOn(page: Page, label: string) {
   await expect.poll(async () => (await focused(page)).label).toBe(label);
@@ -69,21 +55,23 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     page,
     openHome,
     viewport,
+    home,
+    device,
   }) => {
     await openHome();
-    const [first] = await tileLabels(page);
-    const adCalls = await adCallTotal(page);
+    const [first] = await home.tileLabels();
+    const adCalls = await device.adCallTotal();
     expect((await focused(page)).label).toBeNull();
 
     await page.keyboard.press('ArrowRight');
 
     await expectRingedTileOnScreen(page, first, viewport!.width);
-    await expect.poll(() => nameBoxText(page)).toBe(first);
-    expect(await adCallKindsSince(page, adCalls)).toEqual([
+    await expect.poll(() => home.nameBoxText()).toBe(first);
+    expect(await device.adCallKindsSince(adCalls)).toEqual([
       'interstitial load',
       'interstitial setListener',
     ]);
-    expect(await openedApps(page)).toEqual([]);
+    expect(await device.openedApps()).toEqual([]);
   });
 
   test('draws the ring as a 2-px white outline on the 12-px corners, inside the tile and clear of its neighbours', async ({
@@ -118,6 +106,7 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     page,
     openHome,
     viewport,
+    home,
   }) => {
     await openHome({ apps: 'many:60' });
     await page.keyboard.press('Tab');
@@ -136,7 +125,7 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     for (let step = 1; step <= 21; step += 1) await page.keyboard.press('ArrowLeft');
     await focusLandsOn(page, sixtyNames[0]);
     await expectRingedTileOnScreen(page, sixtyNames[0], viewport!.width); // Left stops at the first
-    await expect.poll(() => nameBoxText(page)).toBe(sixtyNames[0]);
+    await expect.poll(() => home.nameBoxText()).toBe(sixtyNames[0]);
   });
 
   test('keys pressed faster than the row mounts its tiles are none of them lost', async ({
@@ -149,6 +138,28 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     for (let step = 1; step <= 20; step += 1) await page.keyboard.press('ArrowRight');
     await focusLandsOn(page, sixtyNames[20]);
     await expectRingedTileOnScreen(page, sixtyNames[20], viewport!.width);
+  });
+
+  test('a window resize keeps the focus and the ring on the focused tile, and the tile on screen', async ({
+    page,
+    openHome,
+  }) => {
+    await openHome({ apps: 'many:60' });
+    await page.keyboard.press('Tab');
+    for (let step = 1; step <= 15; step += 1) await page.keyboard.press('ArrowRight');
+    await focusLandsOn(page, sixtyNames[15]);
+
+    for (const size of [
+      { width: 640, height: 360 },
+      { width: 1280, height: 800 },
+      { width: 600, height: 900 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect
+        .poll(async () => (await focused(page)).box?.right ?? Infinity)
+        .toBeLessThanOrEqual(size.width);
+      await expectRingedTileOnScreen(page, sixtyNames[15], size.width);
+    }
   });
 
   test('End reaches the last tile on a page that is never idle', async ({ page, openHome }) => {
@@ -173,6 +184,7 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     page,
     openHome,
     viewport,
+    device,
   }) => {
     // No ad to fill: the interstitial of the tap and the app-open ad of the return would cover the
     // launcher and take the keys, as on a phone.
@@ -187,7 +199,7 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     await page.keyboard.press('ArrowRight'); // nothing after the last
     expect((await focused(page)).label).toBe(last);
     await page.keyboard.press('Enter');
-    await expect.poll(() => openedApps(page)).toEqual(['com.simulated.generated.app500']);
+    await expect.poll(() => device.openedApps()).toEqual(['com.simulated.generated.app500']);
     await page.getByTestId('opened-app-home').click();
     // Back from the app, the first key brings focus back to the tile that had it.
     await page.keyboard.press('Tab');
@@ -197,7 +209,7 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     await focusLandsOn(page, names[0]);
     await page.keyboard.press('Enter');
     await expect
-      .poll(() => openedApps(page))
+      .poll(() => device.openedApps())
       .toEqual(['com.simulated.generated.app500', 'com.simulated.generated.app1']);
   });
 
@@ -205,23 +217,29 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     test(`${key} on a focused tile asks for an interstitial and opens the app, as a tap does`, async ({
       page,
       openHome,
+      home,
+      device,
     }) => {
       // No fill, so that no ad comes first: the app opens at once.
       await openHome({ ads: 'nofill' });
-      const [, second] = await tileLabels(page);
+      const [, second] = await home.tileLabels();
       await page.keyboard.press('Tab');
       await page.keyboard.press('ArrowRight');
-      await expect.poll(() => nameBoxText(page)).toBe(second);
-      expect(await interstitialAsks(page)).toBe(0);
+      await expect.poll(() => home.nameBoxText()).toBe(second);
+      expect(await device.interstitialAsks()).toBe(0);
 
       await page.keyboard.press(key);
 
-      await expect.poll(() => openedApps(page)).toHaveLength(1);
+      await expect.poll(() => device.openedApps()).toHaveLength(1);
       expect(await page.getByTestId('opened-app').innerText()).toContain(second);
-      expect(await interstitialAsks(page)).toBe(1);
+      expect(await device.interstitialAsks()).toBe(1);
     });
 
-    test(`${key} on a dock button only asks for an interstitial`, async ({ page, openHome }) => {
+    test(`${key} on a dock button only asks for an interstitial`, async ({
+      page,
+      openHome,
+      device,
+    }) => {
       await openHome();
       await page.keyboard.press('Tab');
       await page.keyboard.press('ArrowDown');
@@ -230,17 +248,18 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
 
       await page.keyboard.press(key);
 
-      await expect.poll(() => interstitialAsks(page)).toBe(1);
-      expect(await openedApps(page)).toEqual([]);
+      await expect.poll(() => device.interstitialAsks()).toBe(1);
+      expect(await device.openedApps()).toEqual([]);
     });
   }
 
   test('Down goes to the dock, Left and Right along it, and Up back to the tile that last had focus', async ({
     page,
     openHome,
+    home,
   }) => {
     await openHome();
-    const labels = await tileLabels(page);
+    const labels = await home.tileLabels();
     await page.keyboard.press('Tab');
     for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowRight');
 
@@ -265,9 +284,11 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
   test('a vertical wheel or two-finger scroll over the row scrolls it sideways', async ({
     page,
     openHome,
+    home,
+    device,
   }) => {
     await openHome({ apps: 'many:60' });
-    const [first] = await tileLabels(page);
+    const [first] = await home.tileLabels();
     const firstTile = page.getByRole('button', { name: first, exact: true });
     const start = (await firstTile.boundingBox())!;
     await page.mouse.move(start.x + 150, start.y + 50);
@@ -276,27 +297,29 @@ test.describe('the home screen from a keyboard and a mouse wheel', () => {
     await expect.poll(async () => (await firstTile.boundingBox())!.x).toBe(start.x - 300);
     await page.mouse.wheel(0, -100);
     await expect.poll(async () => (await firstTile.boundingBox())!.x).toBe(start.x - 200);
-    expect(await openedApps(page)).toEqual([]);
+    expect(await device.openedApps()).toEqual([]);
   });
 
   test('a click or a touch never shows the ring or names a tile by focus', async ({
     page,
     openHome,
+    home,
+    device,
   }) => {
     // No ad to fill: the tap's interstitial would stay over the launcher after the return.
     await openHome({ ads: 'nofill' });
-    const [, second, third] = await tileLabels(page);
+    const [, second, third] = await home.tileLabels();
 
     await page.getByRole('button', { name: second, exact: true }).click();
-    await expect.poll(() => openedApps(page)).toHaveLength(1);
+    await expect.poll(() => device.openedApps()).toHaveLength(1);
     expect((await focused(page)).rings).toEqual([]);
     await page.getByTestId('opened-app-home').click();
     expect((await focused(page)).rings).toEqual([]);
-    expect(await nameBoxText(page)).toBe('');
+    expect(await home.nameBoxText()).toBe('');
 
     const box = (await page.getByRole('button', { name: third, exact: true }).boundingBox())!;
     await touchDrag(page, { x: box.x + 50, y: box.y + 50 }, -150, 10);
-    await expect.poll(() => nameBoxText(page)).toBe(third);
+    await expect.poll(() => home.nameBoxText()).toBe(third);
     expect((await focused(page)).rings).toEqual([]);
   });
 });
@@ -315,6 +338,8 @@ test.describe('the introduction from a keyboard', () => {
   test('Left and Right turn the page in 300 ms, asking for no ad, and stop at either end', async ({
     page,
     openIntroduction,
+    introduction,
+    device,
   }) => {
     await page.clock.install();
     await openIntroduction();
@@ -322,28 +347,30 @@ test.describe('the introduction from a keyboard', () => {
 
     await page.keyboard.press('ArrowRight');
     await page.clock.runFor(250);
-    expect(await restingPage(page)).toBeNull(); // still on its way
+    expect(await introduction.restingPage()).toBeNull(); // still on its way
     await page.clock.runFor(100);
-    expect(await restingPage(page)).toBe(2);
+    expect(await introduction.restingPage()).toBe(2);
 
     await page.keyboard.press('ArrowRight');
     await page.clock.runFor(350);
-    expect(await restingPage(page)).toBe(3);
+    expect(await introduction.restingPage()).toBe(3);
     await page.keyboard.press('ArrowRight');
     await page.clock.runFor(350);
-    expect(await restingPage(page)).toBe(3);
+    expect(await introduction.restingPage()).toBe(3);
 
     for (const wanted of [2, 1, 1]) {
       await page.keyboard.press('ArrowLeft');
       await page.clock.runFor(350);
-      expect(await restingPage(page)).toBe(wanted);
+      expect(await introduction.restingPage()).toBe(wanted);
     }
-    expect(await interstitialAsks(page)).toBe(0);
+    expect(await device.interstitialAsks()).toBe(0);
   });
 
   test('Tab reaches Skip and the next button, and Enter or Space presses them as a tap does', async ({
     page,
     openIntroduction,
+    introduction,
+    device,
   }) => {
     await openIntroduction();
 
@@ -352,24 +379,25 @@ test.describe('the introduction from a keyboard', () => {
     await page.keyboard.press('Tab');
     expect(await focusedText(page)).toBe('Next');
     await page.keyboard.press('Enter');
-    await expect.poll(() => restingPage(page)).toBe(2);
-    expect(await interstitialAsks(page)).toBe(0);
+    await expect.poll(() => introduction.restingPage()).toBe(2);
+    expect(await device.interstitialAsks()).toBe(0);
 
     await page.keyboard.press('Shift+Tab');
     expect(await focusedText(page)).toBe('Skip');
     await page.keyboard.press('Space');
-    await expect.poll(() => restingPage(page)).toBe(3);
-    expect(await interstitialAsks(page)).toBe(1);
+    await expect.poll(() => introduction.restingPage()).toBe(3);
+    expect(await device.interstitialAsks()).toBe(1);
   });
 
   test('Tab reaches Get Started on the last page, and Enter on it asks for an interstitial and goes home', async ({
     page,
     openIntroduction,
+    device,
   }) => {
     await openIntroduction();
     await page.getByText('Skip').click();
     await page.getByRole('button', { name: 'Get Started' }).waitFor();
-    expect(await interstitialAsks(page)).toBe(1);
+    expect(await device.interstitialAsks()).toBe(1);
 
     await page.keyboard.press('Tab');
     expect(await focusedText(page)).toBe('Get Started');
@@ -377,6 +405,6 @@ test.describe('the introduction from a keyboard', () => {
 
     await page.getByRole('button', { name: 'WhatsApp' }).waitFor();
     expect(await page.getByText(captions[2]).count()).toBe(0);
-    expect(await interstitialAsks(page)).toBe(2);
+    expect(await device.interstitialAsks()).toBe(2);
   });
 });

@@ -1,9 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 
 import { fulfilAnimation, onboardingAnimationUrl } from '../browser/onboardingAnimation';
-import { expect, test, type OpenIntroduction } from './appTest';
-import { adCallCount } from './deviceReaders';
-import { captions, pageInView, waitForPageInView } from './introduction';
+import { expect, type OpenIntroduction, test } from './appTest';
+import { captions } from './introduction';
 
 /**
  * A 5:1 red bar over the whole of its frame. Drawn with its aspect kept it would leave most of
@@ -174,23 +173,23 @@ test.describe('onboarding in the browser', () => {
     {
       tag: '@tablet',
     },
-    async ({ page, openIntroduction }) => {
+    async ({ page, openIntroduction, introduction }) => {
       await openOnboarding(page, openIntroduction, serve(redBar));
-      expect((await pageInView(page)).page).toBe(1);
+      expect((await introduction.pageInView()).page).toBe(1);
 
       // The window is 1280 wide: 800 is well past half a page, 150 well short of it.
       await drag(page, 1100, 300, 30, 200);
-      await waitForPageInView(page, 2);
+      await introduction.waitForPageInView(2);
 
       await drag(page, 500, 650, 10, 200);
       await page.waitForTimeout(700); // the spring back has settled by now
-      expect((await pageInView(page)).page).toBe(2);
+      expect((await introduction.pageInView()).page).toBe(2);
 
       await drag(page, 900, 650, 8);
-      await waitForPageInView(page, 3);
+      await introduction.waitForPageInView(3);
 
       await drag(page, 200, 1000, 30, 200);
-      await waitForPageInView(page, 2);
+      await introduction.waitForPageInView(2);
     },
   );
 
@@ -228,6 +227,7 @@ test.describe('onboarding in the browser', () => {
       page,
       openIntroduction,
       consoleProblems,
+      introduction,
     }) => {
       // The browser's own line about the refused request.
       consoleProblems.allowFailedLoads();
@@ -236,16 +236,17 @@ test.describe('onboarding in the browser', () => {
 
       expect((await boxColours(page)).every(isBackground)).toBe(true);
       await page.getByRole('button', { name: 'Next' }).click();
-      await waitForPageInView(page, 2);
+      await introduction.waitForPageInView(2);
       await page.getByText('Skip').click();
       await page.getByRole('button', { name: 'Get Started' }).waitFor();
-      expect((await pageInView(page)).page).toBe(3);
+      expect((await introduction.pageInView()).page).toBe(3);
     });
   }
 
   test('keeps the banner in place on the last page, and leaves for good on Get Started', async ({
     page,
     openIntroduction,
+    device,
   }) => {
     await openOnboarding(page, openIntroduction, serve(redBar));
     const banner = page.getByTestId('test-banner');
@@ -258,7 +259,7 @@ test.describe('onboarding in the browser', () => {
 
     await page.getByRole('button', { name: 'Get Started' }).waitFor({ state: 'detached' });
     expect(await page.getByText(captions[2]).count()).toBe(0);
-    const interstitialQueries = await adCallCount(page, 'interstitial', 'isReady');
+    const interstitialQueries = await device.adCallCount('interstitial', 'isReady');
     // One from Skip, one from Get Started.
     expect(interstitialQueries).toBe(2);
   });

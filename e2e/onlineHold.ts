@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { adCallCount } from './deviceReaders';
+import { Device } from './device';
 import { pauseClock, runClockUntil } from './pageClock';
 
 const stepMs = 50;
@@ -14,20 +14,21 @@ export async function expectOnlineHoldOf3s(
   page: Page,
   goOnline: () => Promise<void>,
 ): Promise<void> {
+  const device = new Device(page);
   await pauseClock(page);
-  const listenersBefore = await adCallCount(page, 'interstitial', 'setListener');
-  expect(await adCallCount(page, 'appOpen', 'load')).toBe(0);
+  const listenersBefore = await device.adCallCount('interstitial', 'setListener');
+  expect(await device.adCallCount('appOpen', 'load')).toBe(0);
   await goOnline();
   await runClockUntil(
     page,
     'an online probe',
-    async () => (await adCallCount(page, 'appOpen', 'load')) > 0,
+    async () => (await device.adCallCount('appOpen', 'load')) > 0,
     { stepMs },
   );
   // The probe answered within the last step, so the hold ends in the next 100 ms.
   await page.clock.runFor(2900);
-  expect(await adCallCount(page, 'interstitial', 'setListener')).toBe(listenersBefore);
+  expect(await device.adCallCount('interstitial', 'setListener')).toBe(listenersBefore);
   await page.clock.runFor(100);
-  expect(await adCallCount(page, 'interstitial', 'setListener')).toBe(listenersBefore + 1);
+  expect(await device.adCallCount('interstitial', 'setListener')).toBe(listenersBefore + 1);
   await page.clock.resume();
 }

@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test } from './appTest';
-import { captions, restingPage } from './introduction';
+import { captions, Introduction } from './introduction';
 
 const lastPage = captions.length;
 
@@ -77,7 +77,7 @@ async function swipe(
 async function settledPage(page: Page): Promise<number> {
   let resting: number | null = null;
   await expect
-    .poll(async () => (resting = await restingPage(page)), { timeout: 3_000 })
+    .poll(async () => (resting = await new Introduction(page).restingPage()), { timeout: 3_000 })
     .not.toBeNull();
   return resting ?? 0;
 }
@@ -158,13 +158,14 @@ test.describe('swiping the introduction’s pages @phone', () => {
     test(`${name} ${turns ? 'turns the page' : 'springs back'}`, async ({
       page,
       openIntroduction,
+      introduction,
     }) => {
       test.setTimeout(120_000);
       await openIntroduction();
       // Turning swipes go back from the last page and on again; the others start in the middle.
       let shown = turns ? lastPage : 2;
       await (turns ? page.getByText('Skip') : page.getByRole('button', { name: 'Next' })).click();
-      await expect.poll(() => restingPage(page)).toBe(shown);
+      await expect.poll(() => introduction.restingPage()).toBe(shown);
       const session = await page.context().newCDPSession(page);
       const outcomes: string[] = [];
       for (let attempt = 0; attempt < tries; attempt += 1) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './appTest';
-import { adCallCount, waitForMoreAdCalls } from './deviceReaders';
+import { Device } from './device';
 import { expectOnlineHoldOf3s } from './onlineHold';
 import { pastFullScreenAdGapMs, pauseClock, runClockUntil } from './pageClock';
 
@@ -9,7 +9,7 @@ const offlineMessage = 'Please verify your internet connection. ';
 const onboarding = '[data-testid="onboarding-indicator"]';
 
 function appOpenLoads(page: Page): Promise<number> {
-  return adCallCount(page, 'appOpen', 'load');
+  return new Device(page).adCallCount('appOpen', 'load');
 }
 
 interface BarChange {
@@ -138,7 +138,7 @@ test.describe('a return to the foreground on the home screen', () => {
     await page.waitForFunction(() => window.device.visibleAd() === 'appOpen');
   });
 
-  test('asks for an app-open ad when none is ready', async ({ page, openApp }) => {
+  test('asks for an app-open ad when none is ready', async ({ page, openApp, device }) => {
     await openApp({ ads: 'nofill' });
     await goHome(page, false);
     const loadsBefore = await appOpenLoads(page);
@@ -147,7 +147,7 @@ test.describe('a return to the foreground on the home screen', () => {
       window.device.background();
       window.device.foreground();
     });
-    await waitForMoreAdCalls(page, 'appOpen', 'load', loadsBefore);
+    await device.waitForMoreAdCalls('appOpen', 'load', loadsBefore);
     expect(await page.evaluate(() => window.device.visibleAd())).toBeNull();
   });
 });

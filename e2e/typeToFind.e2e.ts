@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type OpenHome } from './appTest';
-import { adCallCount, adCallKindsSince, adCallTotal } from './deviceReaders';
+import { expect, type OpenHome, test } from './appTest';
 import { pauseClock, runClockUntil } from './pageClock';
 
 const focusedLabel = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
-const nameBoxText = (page: Page) => page.locator('[aria-live="polite"]').innerText();
 const typedQuery = (page: Page) => page.getByTestId('typed-query');
 
 /** The home screen with the page's clock stopped: the query's pause runs only with `runFor`. */
@@ -26,17 +24,18 @@ test.describe('type to find on the home screen', () => {
   test('typing finds a tile by its name or a word of it, names it, and shows the query', async ({
     page,
     openHome,
+    home,
   }) => {
     await openHomePaused(page, openHome);
     await page.keyboard.type('pix');
     await untilFocused(page, 'Pixel Run');
-    expect(await nameBoxText(page)).toBe('Pixel Run');
+    expect(await home.nameBoxText()).toBe('Pixel Run');
     await expect(typedQuery(page)).toHaveText('pix');
 
     await page.keyboard.press('Escape');
     await expect(typedQuery(page)).toHaveCount(0);
     expect(await focusedLabel(page)).toBe('Pixel Run');
-    expect(await nameBoxText(page)).toBe('Pixel Run');
+    expect(await home.nameBoxText()).toBe('Pixel Run');
 
     await page.keyboard.type('pal'); // a word of Podcast Pal's name
     await untilFocused(page, 'Podcast Pal');
@@ -78,24 +77,23 @@ test.describe('type to find on the home screen', () => {
   test('typing only prepares an interstitial, and Enter then opens the found app with an interstitial request', async ({
     page,
     openHome,
+    device,
   }) => {
     // No fill, so that no ad comes first: Enter opens the app at once.
     await openHome({ ads: 'nofill' });
-    const adCalls = await adCallTotal(page);
+    const adCalls = await device.adCallTotal();
     await page.keyboard.type('calc');
     await expect.poll(() => focusedLabel(page)).toBe('Calculator');
     // Each focus move loads, as a drag's move does; nothing is shown or asked about.
-    expect(await adCallKindsSince(page, adCalls)).toEqual([
+    expect(await device.adCallKindsSince(adCalls)).toEqual([
       'interstitial load',
       'interstitial setListener',
     ]);
     expect(await page.evaluate(() => window.device.openedApps())).toEqual([]);
 
-    const asked = await adCallCount(page, 'interstitial', 'isReady');
+    const asked = await device.adCallCount('interstitial', 'isReady');
     await page.keyboard.press('Enter');
-    await expect
-      .poll(() => page.evaluate(() => window.device.openedApps()))
-      .toEqual(['com.google.android.calculator']);
-    expect(await adCallCount(page, 'interstitial', 'isReady')).toBe(asked + 1);
+    await expect.poll(() => device.openedApps()).toEqual(['com.google.android.calculator']);
+    expect(await device.adCallCount('interstitial', 'isReady')).toBe(asked + 1);
   });
 });

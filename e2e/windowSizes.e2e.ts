@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './appTest';
-import { adCallCount } from './deviceReaders';
-import { captions, restingPage, waitForPageAtRest } from './introduction';
+import { captions } from './introduction';
 
 type Box = { x: number; y: number; width: number; height: number };
 type Size = { width: number; height: number };
@@ -118,30 +117,31 @@ function introductionParts(page: Page, button: Locator): Record<string, Locator>
 
 // Each test sets its own window, so one project is enough.
 test.describe('@tablet every part inside the window and clear of the others', () => {
-  for (const { label, window, home, introduction } of windows) {
+  for (const { label, window, home: homeBanner, introduction: introductionBanner } of windows) {
     test.describe(`${label}, ${window.width} × ${window.height}`, () => {
       test.use({ viewport: window });
 
-      test(`the home screen, with a ${home.width} × ${home.height} banner`, async ({
+      test(`the home screen, with a ${homeBanner.width} × ${homeBanner.height} banner`, async ({
         page,
         openHome,
       }) => {
         await openHome();
-        await banner(page, home).waitFor({ timeout: 15_000 });
+        await banner(page, homeBanner).waitFor({ timeout: 15_000 });
 
         const boxes = await boxesOf(homeParts(page));
         expect(faults(boxes, window)).toEqual([]);
         const found = Object.fromEntries(boxes);
-        expect(found.banner).toMatchObject(home);
+        expect(found.banner).toMatchObject(homeBanner);
         expect(found.row).toMatchObject({ x: 0, width: window.width, height: 100 });
       });
 
-      test(`the introduction, with a ${introduction.width} × ${introduction.height} banner`, async ({
+      test(`the introduction, with a ${introductionBanner.width} × ${introductionBanner.height} banner`, async ({
         page,
         openIntroduction,
+        introduction,
       }) => {
         await openIntroduction({ ads: 'fill' });
-        await banner(page, introduction).waitFor({ timeout: 15_000 });
+        await banner(page, introductionBanner).waitFor({ timeout: 15_000 });
 
         const next = page.getByRole('button', { name: 'Next' });
         const firstPage = await boxesOf({
@@ -149,13 +149,13 @@ test.describe('@tablet every part inside the window and clear of the others', ()
           skip: page.getByText('Skip', { exact: true }),
         });
         expect(faults(firstPage, window)).toEqual([]);
-        expect(Object.fromEntries(firstPage).banner).toMatchObject(introduction);
+        expect(Object.fromEntries(firstPage).banner).toMatchObject(introductionBanner);
 
         // The arrow keys turn the pages without an ad; the last page has the widest button.
         await page.keyboard.press('ArrowRight');
-        await waitForPageAtRest(page, 2);
+        await introduction.waitForPageAtRest(2);
         await page.keyboard.press('ArrowRight');
-        await waitForPageAtRest(page, 3);
+        await introduction.waitForPageAtRest(3);
         const lastPage = await boxesOf({
           ...introductionParts(page, page.getByText('Get Started', { exact: true })),
           caption: page.getByText(captions[2]),
@@ -207,6 +207,7 @@ test.describe('@tablet a live resize', () => {
   test('re-lays out the home screen in place, one banner at a time and the SDK started once', async ({
     page,
     openHome,
+    device,
   }) => {
     await openHome();
     await banner(page, leaderboard).waitFor({ timeout: 15_000 });
@@ -236,7 +237,7 @@ test.describe('@tablet a live resize', () => {
     }
 
     expect(await mostBanners()).toBe(1);
-    expect(await adCallCount(page, 'sdk', 'initialize')).toBe(1);
+    expect(await device.adCallCount('sdk', 'initialize')).toBe(1);
     // Still the home screen: neither the splash screen nor the introduction came back.
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
     await expect(page.getByText('Skip', { exact: true })).toHaveCount(0);
@@ -245,16 +246,17 @@ test.describe('@tablet a live resize', () => {
   test('keeps the introduction on its page, with boxes of the new window', async ({
     page,
     openIntroduction,
+    introduction,
   }) => {
     await openIntroduction({ ads: 'fill' });
     await page.keyboard.press('ArrowRight');
-    await waitForPageAtRest(page, 2);
+    await introduction.waitForPageAtRest(2);
 
     const window = { width: 640, height: 800 };
     await page.setViewportSize(window);
     await banner(page, standard).waitFor({ timeout: 15_000 });
 
-    expect(await restingPage(page)).toBe(2);
+    expect(await introduction.restingPage()).toBe(2);
     const animation = page.getByTestId('onboarding-animation').nth(1);
     expect(await animation.boundingBox()).toMatchObject({
       x: window.width * 0.35,

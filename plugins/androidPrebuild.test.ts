@@ -5,7 +5,6 @@ import { execFile } from 'node:child_process';
 import { readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
-
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { releaseSettingsFixture } from '../config/releaseSettingsFixture';

@@ -1,8 +1,8 @@
 import {
   AndroidConfig,
+  type ConfigPlugin,
   withAndroidManifest,
   withAppBuildGradle,
-  type ConfigPlugin,
 } from 'expo/config-plugins';
 
 /**

@@ -1,7 +1,6 @@
 import { copyFile, mkdir } from 'node:fs/promises';
 import path from 'node:path';
-
-import { withDangerousMod, withMainApplication, type ConfigPlugin } from 'expo/config-plugins';
+import { type ConfigPlugin, withDangerousMod, withMainApplication } from 'expo/config-plugins';
 
 const kotlinPackage = 'com.landscapelauncher.keyboard';
 const kotlinSource = path.join(__dirname, 'kotlin', 'KeyboardFeatureFlags.kt');

@@ -1,4 +1,4 @@
-import { withAppBuildGradle, type ConfigPlugin } from 'expo/config-plugins';
+import { type ConfigPlugin, withAppBuildGradle } from 'expo/config-plugins';
 
 const releaseSigning = /(\n\s*release\s*\{[^}]*?\n)([ \t]*)signingConfig signingConfigs\.debug/;
 const debugSigningConfig = /(signingConfigs\s*\{\s*debug\s*\{[^}]*\})/;

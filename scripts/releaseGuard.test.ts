@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { XML, type AndroidConfig } from 'expo/config-plugins';
+import { type AndroidConfig, XML } from 'expo/config-plugins';
 
-import { releaseRefusals, targetSdkOf, type ReleaseProject } from './releaseGuard';
+import { type ReleaseProject, releaseRefusals, targetSdkOf } from './releaseGuard';
 
 const manifestOf = async (permissions: string, application: string) =>
   (await XML.parseXMLAsync(`

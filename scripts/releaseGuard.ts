@@ -3,9 +3,9 @@
  * a release: the API level it targets, two permissions it allows only to a few kinds of app, and
  * a backup of the app's data. Each refusal is one line.
  */
-import { AndroidConfig } from 'expo/config-plugins';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { AndroidConfig } from 'expo/config-plugins';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 

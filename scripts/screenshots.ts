@@ -4,7 +4,6 @@
 // `--readme` writes the README's pictures in docs/.
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
 import { newAppPage } from '../browser/appPage';

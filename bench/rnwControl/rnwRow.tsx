@@ -5,13 +5,13 @@ import { flushSync } from 'react-dom';
 import {
   AppRegistry,
   FlatList,
+  type ImageURISource,
+  type ListRenderItem,
   Pressable,
+  type RootTag,
   StyleSheet,
   Text,
   View,
-  type ImageURISource,
-  type RootTag,
-  type ListRenderItem,
 } from 'react-native';
 
 import { iconSource } from '@/simulator/iconSource';
@@ -19,6 +19,7 @@ import { drawPngInBrowser, pngIconsWith } from '@/simulator/pngIcons';
 import { TileIcon } from '@/widgets/launcherRow/tileIcon.web';
 import { tileGap, tilePitch, tileSize } from '@/widgets/launcherRow/tileMetrics';
 import { tileStyles } from '@/widgets/launcherRow/tileStyles';
+
 import { controlApps } from './tiles';
 
 interface Tile {

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { touchDrag, type Point } from '../../browser/touchDrag';
 import { dockLabels } from '@/widgets/dock/dockLabels';
+
+import { type Point, touchDrag } from '../../browser/touchDrag';
 import type { Random } from './random';
 
 /** What is in front: one of the app's screens, a full-screen ad, or an app opened from it. */

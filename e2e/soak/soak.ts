@@ -12,13 +12,12 @@
  *   npm run soak -- [--minutes N] [--seed N]    (--help tells more)
  */
 import path from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { newAppPage, type AppPage } from '../../browser/appPage';
+import { type AppPage, newAppPage } from '../../browser/appPage';
 import { appPath } from '../../browser/appPath';
-import type { ConsoleProblem } from '../../browser/consoleProblems';
 import { commandLineOrExit, refuseCommandLine } from '../../browser/commandLine';
+import type { ConsoleProblem } from '../../browser/consoleProblems';
 import { launchChromium } from '../../browser/launchChromium';
 import { serveFreshExport } from '../../browser/servedExport';
 import { actionsFor, comeToRest, whatIsInFront } from './actions';

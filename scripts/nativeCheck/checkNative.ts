@@ -18,10 +18,10 @@ import {
   isJava,
   isKotlin,
   librariesModule,
-  reactNativeModule,
   type Module,
+  reactNativeModule,
 } from './compileModules';
-import { CompileError, canRun, compileJava, compileKotlin } from './compilers';
+import { canRun, CompileError, compileJava, compileKotlin } from './compilers';
 import { parseGradleFiles } from './gradleParse';
 import { JvmTestFailure, runJvmTests } from './jvmTests';
 import { prebuildApp, type PrebuiltApp } from './prebuiltApp';

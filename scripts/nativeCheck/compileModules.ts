@@ -16,8 +16,8 @@ import { patchedFiles } from './nativeSources';
 import {
   frameworkSources,
   librarySources,
-  packageFiles,
   type PackageFiles,
+  packageFiles,
 } from './packageSources';
 import type { PrebuiltApp } from './prebuiltApp';
 import { resourceClass } from './resourceClass';

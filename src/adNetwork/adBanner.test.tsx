@@ -2,14 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { leaderboardBanner, phoneBanner, type BannerSize } from '@/components/bannerFit';
+import { type BannerSize, leaderboardBanner, phoneBanner } from '@/components/bannerFit';
 import { BannerSlot } from '@/components/bannerSlot';
 import { adSdk } from '@/platform/ads';
 import type { FakeAdCall, FakeAdSdk } from '@/platform/ads/fake';
 import type { BannerViewProps } from '@/platform/ads/index.types';
+import { settings as testSettings } from '@/testSupport/seams/settings';
+
 import { initializeAdSdk } from './adSdkReadiness';
 import { AppLovinAds } from './appLovin';
-import { settings as testSettings } from '@/testSupport/seams/settings';
 
 const sdk = adSdk as FakeAdSdk;
 

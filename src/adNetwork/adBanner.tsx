@@ -2,6 +2,7 @@ import { useBannerSlotSize } from '@/components/bannerSlot';
 import { adSdk } from '@/platform/ads';
 import type { BannerListener } from '@/platform/ads/index.types';
 import { settings } from '@/platform/settings';
+
 import { useAdSdkReady } from './adSdkReadiness';
 
 const ignore = (): void => {};

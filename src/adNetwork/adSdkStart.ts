@@ -3,6 +3,7 @@ import { adSdk } from '@/platform/ads';
 import { debugLog } from '@/platform/debugLog';
 import { appLifecycle } from '@/platform/lifecycle';
 import { settings } from '@/platform/settings';
+
 import { initializeAdSdk } from './adSdkReadiness';
 import { PrivacyChoices } from './privacyChoices';
 
@@ -23,7 +24,7 @@ export async function startAdSdk(): Promise<void> {
     // The consent form is a window over the app's and takes its focus. While someone reads it the
     // SDK is not silent, so the clock stops, and runs in full again once the form has gone.
     const outcome = await withPausableDeadline(start, adSdkStartTimeoutMs, 'late', (listener) =>
-      appLifecycle.subscribeFocus(listener),
+      appLifecycle.focusChanges.subscribe(listener),
     );
     if (outcome === 'late') debugLog.write('Ad SDK did not start in time; going on without it');
   } catch {

@@ -1,8 +1,9 @@
 import type { DeviceEventEmitter as DeviceEventEmitterType } from 'react-native';
 
 import type { FakeDebugLog } from '@/platform/debugLog/fake';
-import type { AppLovinAds as AppLovinAdsType } from './appLovin';
 import { settings as testSettings } from '@/testSupport/seams/settings';
+
+import type { AppLovinAds as AppLovinAdsType } from './appLovin';
 
 // The real plugin and the Android seam, over a stand-in for the plugin's native module whose
 // event names are the names of its constants.

@@ -1,7 +1,8 @@
 import type { FakeAdSdk } from '@/platform/ads/fake';
 import type { FakeDebugLog } from '@/platform/debugLog/fake';
-import type { AppLovinAds as AppLovinAdsType } from './appLovin';
 import { settings as testSettings } from '@/testSupport/seams/settings';
+
+import type { AppLovinAds as AppLovinAdsType } from './appLovin';
 
 const { interstitialAdUnit: interstitialUnit, appOpenAdUnit: appOpenUnit } = testSettings;
 const ad = { networkName: 'AppLovin' };

@@ -6,9 +6,10 @@ import { adSdk } from '@/platform/ads';
 import type { FullScreenAdKind, FullScreenAdListener } from '@/platform/ads/index.types';
 import { debugLog } from '@/platform/debugLog';
 import { settings } from '@/platform/settings';
+
 import { AdBanner } from './adBanner';
-import { pacingAllows, type FullScreenAdHistory } from './fullScreenAdPacing';
-import { openAfterInterstitial, type InterstitialWatcher } from './interstitialBeforeApp';
+import { type FullScreenAdHistory, pacingAllows } from './fullScreenAdPacing';
+import { type InterstitialWatcher, openAfterInterstitial } from './interstitialBeforeApp';
 import { PrivacyChoices } from './privacyChoices';
 
 const maxBackOffExponent = 6;
@@ -138,7 +139,8 @@ const interstitialBeforeApp = {
   mayShow: () => listening.has('interstitial') && AppLovinAds.mayShow('interstitial'),
   isReady: () => readiness('interstitial'),
   show: () => show('interstitial'),
-  watch: (watcher: InterstitialWatcher) => interstitialWatchers.add((event) => watcher[event]()),
+  watch: (watcher: InterstitialWatcher) =>
+    interstitialWatchers.subscribe((event) => watcher[event]()),
 };
 
 /** The program's one place for banner, interstitial and app-open ads. */

@@ -1,5 +1,6 @@
 import type { FakeAdSdk } from '@/platform/ads/fake';
 import type { Settings } from '@/platform/settings/index.types';
+
 import type { AppLovinAds as AppLovinAdsType } from './appLovin';
 
 const ad = { networkName: 'AppLovin' };

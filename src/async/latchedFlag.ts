@@ -9,7 +9,7 @@ export class LatchedFlag {
 
   readonly isUp = (): boolean => this.up;
 
-  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
 
   /** Raises the flag; listeners hear of it the first time only. */
   raise(): void {

@@ -9,7 +9,7 @@ function clock() {
   let subscribed = 0;
   const clockSwitch = (listener: (running: boolean) => void) => {
     subscribed += 1;
-    const remove = switches.add(listener);
+    const remove = switches.subscribe(listener);
     return () => {
       subscribed -= 1;
       remove();

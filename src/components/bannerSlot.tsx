@@ -1,6 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
-import { phoneBanner, type BannerSize } from './bannerFit';
+import { type BannerSize, phoneBanner } from './bannerFit';
 
 const SlotSize = createContext<BannerSize>(phoneBanner);
 

@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import {
+  type HostInstance,
   Platform,
   Pressable,
   type PressableProps,
   type StyleProp,
-  type HostInstance,
   type ViewStyle,
 } from 'react-native';
 

@@ -2,10 +2,6 @@ import { Dimensions } from 'react-native';
 
 /** The screen's size in logical pixels. */
 export class MySizes {
-  static myHeight(): number {
-    return Dimensions.get('window').height;
-  }
-
   static myWidth(): number {
     return Dimensions.get('window').width;
   }

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { oxygenFamily, type FontWeight } from './fonts';
+import { type FontWeight, oxygenFamily } from './fonts';
 
 /** Text in Oxygen at the given weight; other attributes stay at their defaults. */
 export function oxygenText(weight: FontWeight = 400): TextStyle {

@@ -1,8 +1,9 @@
 import { NativeModules } from 'react-native';
 
 import { debugLog as log } from '@/testSupport/seams/debugLog';
+
 import { AppCubit } from './appCubit';
-import { GetAllAppsLoadingState, GetAllAppsSuccessState, type AppState } from './appState';
+import { type AppState, GetAllAppsLoadingState, GetAllAppsSuccessState } from './appState';
 
 // The Android installed-applications service, over the launcher kit's native side (jest.setup.ts).
 jest.mock('@/platform/apps', () => jest.requireActual('@/platform/apps/index.android'));
@@ -20,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 /** Runs the query and returns the kinds of state published, once delivered. */
 async function publishedStates(cubit: AppCubit): Promise<AppState['constructor'][]> {
   const states: AppState[] = [];
-  cubit.listen((state) => states.push(state));
+  cubit.subscribe((state) => states.push(state));
   await cubit.getAllApps();
   await new Promise((resolve) => setTimeout(resolve, 0));
   return states.map((state) => state.constructor);

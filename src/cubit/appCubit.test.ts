@@ -1,10 +1,11 @@
 import type { InstalledApplication } from '@/platform/apps/index.types';
+
 import { AppCubit } from './appCubit';
 import {
+  type AppState,
   GetAllAppsLoadingState,
   GetAllAppsSuccessState,
   UpdateAppNameState,
-  type AppState,
 } from './appState';
 
 const mockGetInstalledApplications = jest.fn<Promise<InstalledApplication[]>, [unknown]>();
@@ -98,7 +99,7 @@ describe('getAllApps', () => {
     mockGetInstalledApplications.mockResolvedValue(answer);
     const cubit = new AppCubit();
     const seen: { state: AppState; count: number }[] = [];
-    cubit.listen((state) => seen.push({ state, count: cubit.apps.length }));
+    cubit.subscribe((state) => seen.push({ state, count: cubit.apps.length }));
 
     await cubit.getAllApps();
     await flush();
@@ -114,7 +115,7 @@ describe('getAllApps', () => {
     mockGetInstalledApplications.mockResolvedValue([]);
     const cubit = new AppCubit();
     const states: AppState[] = [];
-    cubit.listen((state) => states.push(state));
+    cubit.subscribe((state) => states.push(state));
     await cubit.getAllApps();
     await flush();
     expect(cubit.apps).toEqual([]);
@@ -127,7 +128,7 @@ describe('updateCurrentAppName', () => {
   it('delivers after the call returns, and the listener sees the new name', async () => {
     const cubit = new AppCubit();
     const seen: string[] = [];
-    cubit.listen(() => seen.push(cubit.currentAppName));
+    cubit.subscribe(() => seen.push(cubit.currentAppName));
     cubit.updateCurrentAppName('Phone');
     expect(seen).toEqual([]);
     await flush();
@@ -137,7 +138,7 @@ describe('updateCurrentAppName', () => {
   it('publishes a fresh state each time, also for the same name', async () => {
     const cubit = new AppCubit();
     const states: AppState[] = [];
-    cubit.listen((state) => states.push(state));
+    cubit.subscribe((state) => states.push(state));
     cubit.updateCurrentAppName('Phone');
     cubit.updateCurrentAppName('Phone');
     await flush();
@@ -160,7 +161,7 @@ describe('refreshApps', () => {
     mockGetInstalledApplications.mockResolvedValue(phoneAndTwins());
     await cubit.getAllApps();
     const published: AppState[] = [];
-    cubit.listen((state) => published.push(state));
+    cubit.subscribe((state) => published.push(state));
     mockLogLines.length = 0;
     return { cubit, published };
   }

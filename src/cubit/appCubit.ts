@@ -1,15 +1,16 @@
 import { installedApplications } from '@/platform/apps';
 import type { ApplicationQuery, InstalledApplication } from '@/platform/apps/index.types';
 import { debugLog } from '@/platform/debugLog';
+
 import { appKeys } from './appKeys';
-import { createLazyProvider, type LazyValue } from './lazyProvider';
 import {
   AppInitial,
+  type AppState,
   GetAllAppsLoadingState,
   GetAllAppsSuccessState,
   UpdateAppNameState,
-  type AppState,
 } from './appState';
+import { createLazyProvider, type LazyValue } from './lazyProvider';
 import { StateHolder } from './stateHolder';
 
 const excludedDisplayNames = ['Contacts', 'Gallery'];
@@ -65,11 +66,10 @@ export class AppCubit extends StateHolder<AppState> {
   private async loadAllApps(): Promise<void> {
     this.emit(new GetAllAppsLoadingState());
     const answer = await installedApplications.getInstalledApplications(appQuery);
-    // No await from here on: the success listener must already see the filtered list.
-    this.apps = [...answer];
+    this.apps = answer.filter((app) => !isExcluded(app));
     this.emit(new GetAllAppsSuccessState());
-    debugLog.writeInstalledApps(this.apps.map((app) => app.packageName));
-    this.apps = this.apps.filter((app) => !isExcluded(app));
+    // Every package the platform listed, the excluded ones too.
+    debugLog.writeInstalledApps(answer.map((app) => app.packageName));
   }
 
   private async refreshOnce(): Promise<void> {
@@ -90,8 +90,8 @@ export class AppCubit extends StateHolder<AppState> {
   }
 
   updateCurrentAppName(name: string): void {
-    this.emit(new UpdateAppNameState());
     this.currentAppName = name;
+    this.emit(new UpdateAppNameState());
   }
 }
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 
 /** Creates its value at the first `read()` and keeps it for as long as it lives. */
 export class LazyValue<T> {

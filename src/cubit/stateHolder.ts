@@ -1,4 +1,4 @@
-import { ListenerSet, type Listener } from '@/async/listenerSet';
+import { type Listener, ListenerSet } from '@/async/listenerSet';
 
 /**
  * Keeps the current state and publishes new ones. Delivery is asynchronous: listeners run
@@ -23,8 +23,8 @@ export class StateHolder<S> {
   }
 
   /** Returns the unsubscribe. */
-  listen(listener: Listener<S>): () => void {
-    return this.listeners.add(listener);
+  subscribe(listener: Listener<S>): () => void {
+    return this.listeners.subscribe(listener);
   }
 
   protected emit(state: S): void {

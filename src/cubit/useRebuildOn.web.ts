@@ -15,7 +15,7 @@ export const useRebuildOn: UseRebuildOn = (holder) => {
   // What the first render saw: a publication delivered before the subscription below differs.
   const [firstSeen] = useState(holder.delivered);
   useLayoutEffect(() => {
-    const stop = holder.listen(() => flushSync(rebuild));
+    const stop = holder.subscribe(() => flushSync(rebuild));
     if (holder.delivered !== firstSeen) rebuild();
     return stop;
   }, [holder, firstSeen]);

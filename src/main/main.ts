@@ -4,8 +4,7 @@ import { RootHost, runRoot } from './rootHost';
 import { startUp } from './startUp';
 
 export async function main(): Promise<void> {
-  // Registered first: Android asks for the root as soon as the bundle has loaded; the host shows
-  // nothing until start-up has run.
+  // Before start-up, which waits for the ad SDK (see RootHost).
   registerRootComponent(RootHost);
   await startUp();
   runRoot();

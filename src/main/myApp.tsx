@@ -8,8 +8,9 @@ import { AppCubitScope, createAppCubit } from '@/cubit/appCubit';
 import { startScreen } from '@/platform/startScreen';
 import { HomePage } from '@/screens/home/homePage';
 import { ScreenOnboarding } from '@/screens/onboarding/onBoarding';
-import { SplashScreen, startAdsWithoutSplash } from '@/screens/splash/splash';
 import { RootStack } from '@/screens/routes';
+import { SplashScreen, startAdsWithoutSplash } from '@/screens/splash/splash';
+
 import { appTheme } from './theme';
 
 export function MyApp() {

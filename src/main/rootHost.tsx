@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import { LatchedFlag, useLatchedFlag } from '@/async/latchedFlag';
 import { oxygenFonts } from '@/components/fonts';
 import { DeviceShell } from '@/platform/deviceShell';
+
 import { MyApp } from './myApp';
 
 const rootStarted = new LatchedFlag();

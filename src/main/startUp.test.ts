@@ -1,3 +1,4 @@
+import { adSdkStartTimeoutMs } from '@/adNetwork/adSdkStart';
 import type { PrivacyChoices as PrivacyChoicesType } from '@/adNetwork/privacyChoices';
 import type { FakeAdSdk } from '@/platform/ads/fake';
 import type { ConsentGeography, SdkConfiguration } from '@/platform/ads/index.types';
@@ -5,7 +6,7 @@ import type { FakeDebugLog } from '@/platform/debugLog/fake';
 import type { FakeAppLifecycle } from '@/platform/lifecycle/fake';
 import type { FakeOrientation } from '@/platform/orientation/fake';
 import type { Settings } from '@/platform/settings/index.types';
-import { adSdkStartTimeoutMs } from '@/adNetwork/adSdkStart';
+
 import type * as StartUp from './startUp';
 
 const mockLockLeftToRight = jest.fn();

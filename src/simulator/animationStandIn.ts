@@ -1,8 +1,9 @@
 import { settings } from '@/platform/settings';
-import { onboardingAnimationPath } from '@/screens/onboarding/onboardingAnimationPath';
+import { onboardingAnimationPath } from '@/platform/settings/onboardingAnimationPath';
+
 import standIn from './animationStandIn.json';
 import { simulatedDevice } from './device';
-import { startOptions, type AnimationChoice } from './options';
+import { type AnimationChoice, startOptions } from './options';
 
 /**
  * No name under `.invalid` is ever looked up (RFC 6761), so no host can answer there; the

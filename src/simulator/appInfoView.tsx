@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from './appIcon';
 import { simulatedDevice } from './device';
 
-const subscribe = (onChange: () => void) => simulatedDevice.onAppInfoChange(onChange);
+const subscribe = (onChange: () => void) => simulatedDevice.appInfoChanges.subscribe(onChange);
 const appInfoShown = () => simulatedDevice.appInfoShown();
 
 /** The system's App info screen, over the launcher, for the app a long press asked about. */

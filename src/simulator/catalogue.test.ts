@@ -2,8 +2,8 @@ import {
   brokenCatalogue,
   catalogueFor,
   demoCatalogue,
-  generatedCatalogue,
   type DeviceAppRecord,
+  generatedCatalogue,
 } from './catalogue';
 import { iconSource } from './iconSource';
 

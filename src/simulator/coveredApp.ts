@@ -1,3 +1,5 @@
+import type { Subscribable } from '@/async/listenerSet';
+
 import { simulatedAdNetwork } from './ads/pageAdNetwork';
 import { simulatedDevice } from './device';
 import { simulatedHomeRole } from './homeRole';
@@ -17,16 +19,19 @@ export function isAppCovered(): boolean {
   );
 }
 
-export function onAppCoveredChange(listener: () => void): () => void {
-  const removals = [
-    simulatedAdNetwork.onVisibleAdChange(listener),
-    simulatedDevice.onOpenedAppChange(listener),
-    simulatedDevice.onAppInfoChange(listener),
-    simulatedAdNetwork.consentFlow.onFormChange(listener),
-    simulatedHomeRole.onRequestChange(listener),
-  ];
-  return () => removals.forEach((remove) => remove());
-}
+/** Any layer over the app coming or going. */
+export const appCoverChanges: Subscribable<void> = {
+  subscribe(listener) {
+    const removals = [
+      simulatedAdNetwork.visibleAdChanges,
+      simulatedDevice.openedAppChanges,
+      simulatedDevice.appInfoChanges,
+      simulatedAdNetwork.consentFlow.formChanges,
+      simulatedHomeRole.requestChanges,
+    ].map((changes: Subscribable<unknown>) => changes.subscribe(() => listener()));
+    return () => removals.forEach((remove) => remove());
+  },
+};
 
 /**
  * Keeps the keys from the app while it is covered. Installed before the app listens (listeners

@@ -1,5 +1,5 @@
 import type { DeviceAppRecord } from './catalogue';
-import { SimulatedDevice, type ForegroundState } from './device';
+import { type ForegroundState, SimulatedDevice } from './device';
 import { readApplications } from './readApplications';
 
 const apps: DeviceAppRecord[] = [
@@ -11,8 +11,8 @@ function watchedDevice(online = true) {
   const device = new SimulatedDevice(apps, online);
   const foreground: ForegroundState[] = [];
   const opened: (string | null)[] = [];
-  device.onForegroundChange((state) => foreground.push(state));
-  device.onOpenedAppChange((app) => opened.push(app?.packageName ?? null));
+  device.foregroundChanges.subscribe((state) => foreground.push(state));
+  device.openedAppChanges.subscribe((app) => opened.push(app?.packageName ?? null));
   return { device, events: { foreground, opened } };
 }
 
@@ -80,7 +80,7 @@ describe('SimulatedDevice', () => {
   it('stops calling a listener once removed', () => {
     const device = new SimulatedDevice(apps, true);
     const states: ForegroundState[] = [];
-    const remove = device.onForegroundChange((state) => states.push(state));
+    const remove = device.foregroundChanges.subscribe((state) => states.push(state));
     device.sendToBackground();
     remove();
     device.bringToForeground();
@@ -102,7 +102,7 @@ describe('SimulatedDevice', () => {
     function deviceCountingChanges() {
       const device = new SimulatedDevice(apps, true);
       const changes = { count: 0 };
-      device.onAppsChange(() => (changes.count += 1));
+      device.appsChanges.subscribe(() => (changes.count += 1));
       return { device, changes };
     }
 
@@ -167,6 +167,8 @@ describe('SimulatedDevice', () => {
     it.each([
       ['no argument', undefined],
       ['an empty package name', { packageName: '', label: 'Empty' }],
+      ['a blank package name', { packageName: ' \t', label: 'Blank' }],
+      ['a package name with a line break', { packageName: 'com.example\nnotes', label: 'Two' }],
       ['a package name that is no text', { packageName: 7, label: 'Seven' }],
       ['no label', { packageName: 'com.example.nolabel' }],
     ])('refuses %s from the console, changing nothing', (_case, app) => {
@@ -181,7 +183,7 @@ describe('SimulatedDevice', () => {
     function withAppInfo() {
       const watched = watchedDevice();
       const shown: (string | null)[] = [];
-      watched.device.onAppInfoChange((app) => shown.push(app?.packageName ?? null));
+      watched.device.appInfoChanges.subscribe((app) => shown.push(app?.packageName ?? null));
       return { ...watched, shown };
     }
 
@@ -208,7 +210,7 @@ describe('SimulatedDevice', () => {
     it('uninstalls its app as removeApp does, and closes, back on the launcher', () => {
       const { device, shown } = withAppInfo();
       const changes = { count: 0 };
-      device.onAppsChange(() => (changes.count += 1));
+      device.appsChanges.subscribe(() => (changes.count += 1));
       device.showAppInfo('com.example.mail');
 
       expect(device.uninstallShownApp()).toBe(true);

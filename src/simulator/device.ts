@@ -1,5 +1,6 @@
-import { catalogueFor, installedAppRecord, type DeviceAppRecord } from './catalogue';
-import { ListenerSet, type Listener } from '@/async/listenerSet';
+import { ListenerSet, type Subscribable } from '@/async/listenerSet';
+
+import { catalogueFor, type DeviceAppRecord, installedAppRecord } from './catalogue';
 import { startOptions } from './options';
 import { RecordStore } from './recordStore';
 
@@ -25,6 +26,11 @@ export class SimulatedDevice {
   private apps: readonly DeviceAppRecord[];
   private infoShown: DeviceAppRecord | null = null;
   private readonly appInfoListeners = new ListenerSet<DeviceAppRecord | null>();
+  /** After each install, update and removal. */
+  readonly appsChanges: Subscribable<void> = this.appsListeners;
+  readonly foregroundChanges: Subscribable<ForegroundState> = this.foregroundListeners;
+  readonly appInfoChanges: Subscribable<DeviceAppRecord | null> = this.appInfoListeners;
+  readonly openedAppChanges: Subscribable<DeviceAppRecord | null> = this.openedAppListeners;
 
   constructor(apps: readonly DeviceAppRecord[], online: boolean) {
     this.apps = apps;
@@ -42,8 +48,12 @@ export class SimulatedDevice {
   installApp(app: AppToInstall): void {
     // The console passes whatever it is given.
     const { packageName, label } = app ?? {};
-    if (typeof packageName !== 'string' || packageName === '') {
-      throw new TypeError('installApp needs a packageName: a non-empty string');
+    if (
+      typeof packageName !== 'string' ||
+      packageName.trim() === '' ||
+      /[\r\n]/.test(packageName)
+    ) {
+      throw new TypeError('installApp needs a packageName: a non-blank string on one line');
     }
     if (typeof label !== 'string') throw new TypeError('installApp needs a label: a string');
     const record = installedAppRecord(packageName, label);
@@ -68,11 +78,6 @@ export class SimulatedDevice {
     return true;
   }
 
-  /** Called after each install, update and removal. */
-  onAppsChange(listener: () => void): () => void {
-    return this.appsListeners.add(listener);
-  }
-
   isOnline(): boolean {
     return this.online;
   }
@@ -84,10 +89,6 @@ export class SimulatedDevice {
 
   foreground(): ForegroundState {
     return this.foregroundState;
-  }
-
-  onForegroundChange(listener: Listener<ForegroundState>): () => void {
-    return this.foregroundListeners.add(listener);
   }
 
   /** Another app takes the front; the launcher keeps running behind it. */
@@ -138,16 +139,8 @@ export class SimulatedDevice {
     return this.infoShown;
   }
 
-  onAppInfoChange(listener: Listener<DeviceAppRecord | null>): () => void {
-    return this.appInfoListeners.add(listener);
-  }
-
   openedApp(): DeviceAppRecord | null {
     return this.opened;
-  }
-
-  onOpenedAppChange(listener: Listener<DeviceAppRecord | null>): () => void {
-    return this.openedAppListeners.add(listener);
   }
 
   /** Package names in the order they were opened. */

@@ -9,10 +9,12 @@ function phone(held: boolean) {
   const role = new SimulatedHomeRole(device, held);
   const events: string[] = [];
   // What the launcher sees, and whether each resume ended a pause on screen.
-  device.onForegroundChange((state) =>
+  device.foregroundChanges.subscribe((state) =>
     events.push(state === 'active' ? `active:${role.resumedWithoutLeaving()}` : state),
   );
-  role.onHomePress(({ onScreen }) => events.push(onScreen ? 'home on screen' : 'home from away'));
+  role.homePresses.subscribe(({ onScreen }) =>
+    events.push(onScreen ? 'home on screen' : 'home from away'),
+  );
   return { device, role, events };
 }
 

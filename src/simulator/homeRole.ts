@@ -1,5 +1,6 @@
-import { ListenerSet, type Listener } from '@/async/listenerSet';
-import { simulatedDevice, type SimulatedDevice } from './device';
+import { ListenerSet, type Subscribable } from '@/async/listenerSet';
+
+import { type SimulatedDevice, simulatedDevice } from './device';
 import { startOptions } from './options';
 
 /** The system's Home role on the simulated phone: who holds it, its request, the Home button. */
@@ -10,13 +11,16 @@ export class SimulatedHomeRole {
   private withoutLeaving = false;
   private readonly requestListeners = new ListenerSet<boolean>();
   private readonly pressListeners = new ListenerSet<{ onScreen: boolean }>();
+  /** The role request coming up (true) or going (false). */
+  readonly requestChanges: Subscribable<boolean> = this.requestListeners;
+  readonly homePresses: Subscribable<{ onScreen: boolean }> = this.pressListeners;
   private readonly device: SimulatedDevice;
 
   constructor(device: SimulatedDevice, held: boolean) {
     this.device = device;
     this.held = held;
     // Any way out of the front ends what a pause on screen meant.
-    device.onForegroundChange((state) => {
+    device.foregroundChanges.subscribe((state) => {
       if (state === 'background') this.withoutLeaving = false;
     });
   }
@@ -27,10 +31,6 @@ export class SimulatedHomeRole {
 
   isRequestUp(): boolean {
     return this.requestUp;
-  }
-
-  onRequestChange(listener: Listener<boolean>): () => void {
-    return this.requestListeners.add(listener);
   }
 
   /**
@@ -79,10 +79,6 @@ export class SimulatedHomeRole {
     this.device.sendToBackground();
     this.pressListeners.notify({ onScreen: true });
     this.resumeWithoutLeaving();
-  }
-
-  onHomePress(listener: Listener<{ onScreen: boolean }>): () => void {
-    return this.pressListeners.add(listener);
   }
 
   resumedWithoutLeaving(): boolean {

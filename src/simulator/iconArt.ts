@@ -23,6 +23,14 @@ export interface IconDesign {
   glyph?: Glyph;
 }
 
+// The browser's own segmenter: an emoji or a letter with its marks is one character to a reader.
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+function initialOf(label: string): string {
+  const [first] = graphemes.segment(label);
+  return first?.segment.toUpperCase() ?? '';
+}
+
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
@@ -30,7 +38,7 @@ function escapeXml(text: string): string {
 function svgOf({ colour, label, glyph }: IconDesign): string {
   const face = glyph
     ? glyphs[glyph]
-    : `<text x="48" y="62" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(label.slice(0, 1).toUpperCase())}</text>`;
+    : `<text x="48" y="62" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(initialOf(label))}</text>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96" color="${colour}">` +
     `<clipPath id="tile"><rect width="96" height="96" rx="22"/></clipPath>` +

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from './appIcon';
 import { simulatedDevice } from './device';
 
-const subscribe = (onChange: () => void) => simulatedDevice.onOpenedAppChange(onChange);
+const subscribe = (onChange: () => void) => simulatedDevice.openedAppChanges.subscribe(onChange);
 const openedApp = () => simulatedDevice.openedApp();
 
 /** What the device shows in front of the launcher while an app opened from it is up. */

@@ -5,7 +5,8 @@ export type AppsChoice =
   { kind: 'demo' } | { kind: 'none' } | { kind: 'many'; count: number } | { kind: 'broken' };
 
 /** How the simulated ad network answers load requests. */
-export type AdFill = 'fill' | 'nofill' | 'flaky';
+export const adFills = ['fill', 'nofill', 'flaky'] as const;
+export type AdFill = (typeof adFills)[number];
 
 export type StartScreen = 'splash' | 'onboarding' | 'home';
 
@@ -75,7 +76,7 @@ export function parseStartOptions(query: string): StartOptions {
   return {
     online: parseFlag(params.get('online'), defaultStartOptions.online),
     apps: parseApps(params.get('apps')),
-    ads: parseOneOf(params.get('ads'), ['fill', 'nofill', 'flaky'], defaultStartOptions.ads),
+    ads: parseOneOf(params.get('ads'), adFills, defaultStartOptions.ads),
     panel: parseFlag(params.get('panel'), defaultStartOptions.panel),
     start: parseOneOf(
       params.get('start'),

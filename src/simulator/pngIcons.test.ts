@@ -1,4 +1,5 @@
 import type { InstalledApplication } from '@/platform/apps/index.types';
+
 import { pngIconsWith } from './pngIcons';
 
 const svgA = 'data:image/svg+xml;base64,QQ==';

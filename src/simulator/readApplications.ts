@@ -1,4 +1,5 @@
 import type { InstalledApplication } from '@/platform/apps/index.types';
+
 import type { DeviceAppRecord } from './catalogue';
 import { iconSource } from './iconSource';
 

@@ -1,8 +1,9 @@
-import { simulatedAdNetwork } from '@/simulator/ads/pageAdNetwork';
 import type { FullScreenAdKind } from '@/platform/ads/index.types';
+import { simulatedAdNetwork } from '@/simulator/ads/pageAdNetwork';
 import type { AdCall, SimulatedAdNetwork } from '@/simulator/ads/simulatedAdNetwork';
-import { simulatedDevice, type AppToInstall, type SimulatedDevice } from './device';
-import { simulatedHomeRole, type SimulatedHomeRole } from './homeRole';
+
+import { type AppToInstall, type SimulatedDevice, simulatedDevice } from './device';
+import { type SimulatedHomeRole, simulatedHomeRole } from './homeRole';
 import type { AdFill, SimulatedGeography } from './options';
 import { restartQuery } from './restartQuery';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { simulatedHomeRole } from './homeRole';
 
-const subscribe = (onChange: () => void) => simulatedHomeRole.onRequestChange(onChange);
+const subscribe = (onChange: () => void) => simulatedHomeRole.requestChanges.subscribe(onChange);
 const isRequestUp = () => simulatedHomeRole.isRequestUp();
 
 function AnswerButton({ label, accept }: { label: string; accept: boolean }) {

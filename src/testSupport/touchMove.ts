@@ -1,8 +1,8 @@
 import {
-  PointerType,
-  State,
   type GestureTouchEvent,
   type ManualGesture,
+  PointerType,
+  State,
 } from 'react-native-gesture-handler';
 
 /**

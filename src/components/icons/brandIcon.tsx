@@ -1,6 +1,6 @@
 import whatsapp from '@iconify-icons/simple-icons/whatsapp';
 
-import { IconGlyph, type GlyphLook } from './iconGlyph';
+import { type GlyphLook, IconGlyph } from './iconGlyph';
 
 const brands = { whatsapp };
 

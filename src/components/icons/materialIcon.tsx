@@ -6,7 +6,7 @@ import settings from '@iconify-icons/material-symbols/settings';
 import signalWifi4Bar from '@iconify-icons/material-symbols/signal-wifi-4-bar';
 import windowRounded from '@iconify-icons/material-symbols/window-rounded';
 
-import { IconGlyph, type GlyphLook, type IconData } from './iconGlyph';
+import { type GlyphLook, type IconData, IconGlyph } from './iconGlyph';
 
 type MaterialVariant = 'outlined' | 'rounded' | 'sharp';
 

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { testLottieDocument } from '@/testSupport/lottieTestDocument';
+
 import { LottieAnimation } from './lottieAnimation';
 import { downloadLottieDocument } from './lottieDocument';
-import { testLottieDocument } from '@/testSupport/lottieTestDocument';
 
 jest.mock('./lottieDocument', () => ({
   ...jest.requireActual('./lottieDocument'),

@@ -2,9 +2,9 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { LottieAnimationProps } from './lottieAnimation.types';
 import type { LottieDocument } from './lottieDocument';
 import { lottieFrame } from './lottieFrame';
-import type { LottieAnimationProps } from './lottieAnimation.types';
 import { useLottieDocument } from './useLottieDocument';
 
 /**

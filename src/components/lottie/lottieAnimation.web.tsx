@@ -1,15 +1,15 @@
 import {
-  DotLottieWorkerReact,
-  setWasmUrl,
   type DotLottieWorker,
+  DotLottieWorkerReact,
   type Layout,
+  setWasmUrl,
 } from '@lottiefiles/dotlottie-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { LottieAnimationProps } from './lottieAnimation.types';
 import type { LottieDocument } from './lottieDocument';
 import { lottieFrame } from './lottieFrame';
-import type { LottieAnimationProps } from './lottieAnimation.types';
 import { useLottieDocument } from './useLottieDocument';
 
 /**

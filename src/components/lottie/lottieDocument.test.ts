@@ -1,5 +1,6 @@
-import { downloadLottieDocument, isLottieDocument } from './lottieDocument';
 import { testLottieDocument } from '@/testSupport/lottieTestDocument';
+
+import { downloadLottieDocument, isLottieDocument } from './lottieDocument';
 
 const fetchMock = jest.fn<Promise<Response>, [string]>();
 const realFetch = global.fetch;

@@ -1,13 +1,13 @@
 import { createElement, useMemo } from 'react';
 import AppLovinMAX, {
   AdFormat,
-  AdView,
-  AppOpenAd,
-  ConsentFlowUserGeography,
-  InterstitialAd,
   type AdInfo,
   type AdLoadFailedInfo,
+  AdView,
+  AppOpenAd,
   type Configuration,
+  ConsentFlowUserGeography,
+  InterstitialAd,
 } from 'react-native-applovin-max';
 
 import type {

@@ -1,5 +1,6 @@
 import { simulatedAdNetwork as network } from '@/simulator/ads/pageAdNetwork';
 import { TestBanner } from '@/simulator/ads/testBanner';
+
 import type { AdSdk } from './index.types';
 
 export const adSdk: AdSdk = {

@@ -1,4 +1,5 @@
 import { intentLauncher } from '@/testSupport/intentLauncherStandIn';
+
 import { installedApplications } from './index.android';
 
 beforeEach(() => intentLauncher.reset());

@@ -1,3 +1,5 @@
+import type { Subscribable } from '@/async/listenerSet';
+
 import type {
   ApplicationQuery,
   InstalledApplication,
@@ -31,9 +33,7 @@ export class FakeInstalledApplications implements InstalledApplicationsService {
   }
 
   /** Nothing here reports changes: the tests that follow them use the Android service. */
-  watchAppChanges(): () => void {
-    return () => {};
-  }
+  readonly appChanges: Subscribable<void> = { subscribe: () => () => {} };
 
   async openApp(packageName: string): Promise<boolean> {
     this.openedApps.push(packageName);

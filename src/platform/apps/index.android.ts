@@ -1,12 +1,14 @@
-import { TurboModuleRegistry, type ImageURISource, type TurboModule } from 'react-native';
+import { type ImageURISource, type TurboModule, TurboModuleRegistry } from 'react-native';
 import { InstalledApps, RNLauncherKitHelper } from 'react-native-launcher-kit';
 
+import { ListenerSet } from '@/async/listenerSet';
+
+import { openAppDetails } from './appDetails.android';
 import type {
   ApplicationQuery,
   InstalledApplication,
   InstalledApplicationsService,
 } from './index.types';
-import { openAppDetails } from './appDetails.android';
 
 // The kit always lists the apps that have a launcher entry, system apps among them, each with its
 // icon cached as a PNG file; version and accent colour cost a package lookup and a palette pass per
@@ -45,18 +47,25 @@ async function queryKit(query: ApplicationQuery): Promise<InstalledApplication[]
 // The kit's receivers report installs and removals (an update as a removal, then an install),
 // and, patched, an app or its launcher entry disabled or enabled as a removal too. They hold one
 // listener each for the whole app, so they run while anyone here listens.
-const changeListeners = new Set<() => void>();
-const reportChange = () => [...changeListeners].forEach((listener) => listener());
-
-function startKitListening(): void {
-  InstalledApps.startListeningForAppInstallations(reportChange);
-  InstalledApps.startListeningForAppRemovals(reportChange);
-}
-
-function stopKitListening(): void {
-  InstalledApps.stopListeningForAppInstallations();
-  InstalledApps.stopListeningForAppRemovals();
-}
+const appChanges: ListenerSet<void> = new ListenerSet({
+  first() {
+    const reportChange = () => appChanges.notify();
+    try {
+      InstalledApps.startListeningForAppInstallations(reportChange);
+      InstalledApps.startListeningForAppRemovals(reportChange);
+    } catch {
+      // Without the native module there is nothing to hear.
+    }
+  },
+  last() {
+    try {
+      InstalledApps.stopListeningForAppInstallations();
+      InstalledApps.stopListeningForAppRemovals();
+    } catch {
+      // As above.
+    }
+  },
+});
 
 export const installedApplications: InstalledApplicationsService = {
   async getInstalledApplications(query) {
@@ -65,24 +74,7 @@ export const installedApplications: InstalledApplicationsService = {
 
   tryGetInstalledApplications: queryKit,
 
-  watchAppChanges(listener) {
-    // One entry per subscription, so the same function subscribed twice needs two removals.
-    const entry = () => listener();
-    try {
-      if (changeListeners.size === 0) startKitListening();
-      changeListeners.add(entry);
-    } catch {
-      // Without the native module there is nothing to hear.
-    }
-    return () => {
-      if (!changeListeners.delete(entry) || changeListeners.size > 0) return;
-      try {
-        stopKitListening();
-      } catch {
-        // As above.
-      }
-    };
-  },
+  appChanges,
 
   async openApp(packageName) {
     if (!launchable.has(packageName)) return false;

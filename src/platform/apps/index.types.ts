@@ -1,5 +1,7 @@
 import type { ImageURISource } from 'react-native';
 
+import type { Subscribable } from '@/async/listenerSet';
+
 /** One launchable application, as the installed-applications service describes it. */
 export interface InstalledApplication {
   /** The platform's unique id of the application. */
@@ -21,10 +23,10 @@ export interface InstalledApplicationsService {
   /** The same list, or null when the platform gave none, so that a caller can keep the one it has. */
   tryGetInstalledApplications(query: ApplicationQuery): Promise<InstalledApplication[] | null>;
   /**
-   * Calls the listener when the platform reports that an app was installed, updated or removed,
-   * often several times for one change; returns the unsubscribe.
+   * The platform's reports that an app was installed, updated or removed, often several times
+   * for one change.
    */
-  watchAppChanges(listener: () => void): () => void;
+  readonly appChanges: Subscribable<void>;
   /** True when the application was started. */
   openApp(packageName: string): Promise<boolean>;
   /**

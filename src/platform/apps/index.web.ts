@@ -2,6 +2,7 @@ import { delay } from '@/async/delay';
 import { simulatedDevice } from '@/simulator/device';
 import { drawPngInBrowser, pngIconsWith } from '@/simulator/pngIcons';
 import { readApplications } from '@/simulator/readApplications';
+
 import type {
   ApplicationQuery,
   InstalledApplication,
@@ -31,7 +32,7 @@ export const installedApplications: InstalledApplicationsService = {
 
   tryGetInstalledApplications: queryDevice,
 
-  watchAppChanges: (listener) => simulatedDevice.onAppsChange(listener),
+  appChanges: simulatedDevice.appsChanges,
 
   async openApp(packageName) {
     return simulatedDevice.openApp(packageName);

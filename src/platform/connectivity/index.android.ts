@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { withDeadline } from '@/async/deadline';
+
 import type { ConnectivityProbe } from './index.types';
 
 /** The latest an answer may come; a native module that does not answer by then counts as offline. */

@@ -1,5 +1,6 @@
 import { delay } from '@/async/delay';
 import { simulatedDevice } from '@/simulator/device';
+
 import type { ConnectivityProbe } from './index.types';
 
 const probeTimeMs = 100;

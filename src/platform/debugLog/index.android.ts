@@ -1,5 +1,5 @@
-import { joinLines } from './joinLines';
 import type { DebugLog } from './index.types';
+import { joinLines } from './joinLines';
 
 // Logcat cuts an entry at about 4 KB, tag and header included.
 const maxEntryBytes = 3900;

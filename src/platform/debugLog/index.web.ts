@@ -1,4 +1,5 @@
 import { simulatedDevice } from '@/simulator/device';
+
 import type { DebugLog } from './index.types';
 
 export const debugLog: DebugLog = {

@@ -1,12 +1,14 @@
 import { ListenerSet } from '@/async/listenerSet';
-import type { HomePressListener, HomeRole } from './index.types';
+
+import type { HomePress, HomeRole } from './index.types';
 
 /** A phone whose Home role the test decides; `request` waits for `answer`. */
 export class FakeHomeRole implements HomeRole {
   held = false;
   withoutLeaving = false;
   requests = 0;
-  private readonly presses = new ListenerSet<{ onScreen: boolean }>();
+  private readonly presses = new ListenerSet<HomePress>();
+  readonly homePresses = this.presses;
   private pending: ((held: boolean) => void)[] = [];
 
   async isHeld(): Promise<boolean> {
@@ -23,10 +25,6 @@ export class FakeHomeRole implements HomeRole {
     if (accept) this.held = true;
     this.pending.forEach((resolve) => resolve(this.held));
     this.pending = [];
-  }
-
-  onHomePress(listener: HomePressListener): () => void {
-    return this.presses.add(listener);
   }
 
   pressHome(onScreen: boolean): void {

@@ -64,7 +64,7 @@ it('before Android 10 opens the Home settings and answers with the role as it st
 it('passes on each Home press with where the launcher was, until removed', () => {
   const { homeRole } = loadSeam();
   const listener = jest.fn();
-  const remove = homeRole.onHomePress(listener);
+  const remove = homeRole.homePresses.subscribe(listener);
   mockStandIn.pressHome(true);
   mockStandIn.pressHome(false);
   remove();
@@ -94,7 +94,7 @@ describe('answers as an ordinary app, never throwing,', () => {
     await expect(homeRole.isHeld()).resolves.toBe(false);
     await expect(homeRole.request()).resolves.toBe(false);
     expect(homeRole.resumedWithoutLeaving()).toBe(false);
-    const remove = homeRole.onHomePress(jest.fn());
+    const remove = homeRole.homePresses.subscribe(jest.fn());
     expect(remove).not.toThrow();
   });
 });

@@ -1,6 +1,6 @@
-import { requireOptionalNativeModule, type EventSubscription } from 'expo';
+import { type EventSubscription, requireOptionalNativeModule } from 'expo';
 
-import type { HomePressListener, HomeRole } from './index.types';
+import type { HomeRole } from './index.types';
 
 /** The app's own native module (modules/home-role). */
 interface HomeRoleModule {
@@ -31,11 +31,13 @@ export const homeRole: HomeRole = {
       return false;
     }
   },
-  onHomePress(listener: HomePressListener) {
-    const subscription = native?.addListener('onHomePress', (press) =>
-      listener({ onScreen: press.onScreen === true }),
-    );
-    return () => subscription?.remove();
+  homePresses: {
+    subscribe(listener) {
+      const subscription = native?.addListener('onHomePress', (press) =>
+        listener({ onScreen: press.onScreen === true }),
+      );
+      return () => subscription?.remove();
+    },
   },
   resumedWithoutLeaving() {
     try {

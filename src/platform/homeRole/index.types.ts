@@ -1,5 +1,9 @@
+import type { Subscribable } from '@/async/listenerSet';
+
 /** A Home press that reached the launcher: `onScreen` when it was already in front. */
-export type HomePressListener = (press: { onScreen: boolean }) => void;
+export interface HomePress {
+  onScreen: boolean;
+}
 
 /** Whether the launcher is the phone's Home app, and what being it brings. */
 export interface HomeRole {
@@ -11,8 +15,8 @@ export interface HomeRole {
    * answered (the settings screen: once it is opened, so false), never rejects.
    */
   request(): Promise<boolean>;
-  /** Calls the listener on each Home press that reaches the launcher; returns the removal. */
-  onHomePress(listener: HomePressListener): () => void;
+  /** Each Home press that reaches the launcher. */
+  readonly homePresses: Subscribable<HomePress>;
   /**
    * Whether the latest return to the foreground ended a pause in which the launcher never left
    * the screen (a Home press on it, the role request over it): read on that return.

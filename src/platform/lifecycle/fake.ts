@@ -1,37 +1,24 @@
-import type { AppLifecycle, LifecycleListener, LifecycleState } from './index.types';
+import { ListenerSet } from '@/async/listenerSet';
+
+import type { AppLifecycle, LifecycleState } from './index.types';
 
 export class FakeAppLifecycle implements AppLifecycle {
-  private subscriptions: { listener: LifecycleListener }[] = [];
-  private readonly focusListeners = new Set<(focused: boolean) => void>();
-
-  subscribe(listener: LifecycleListener): () => void {
-    const subscription = { listener };
-    this.subscriptions.push(subscription);
-    return () => {
-      this.subscriptions = this.subscriptions.filter((s) => s !== subscription);
-    };
-  }
-
-  subscribeFocus(listener: (focused: boolean) => void): () => void {
-    this.focusListeners.add(listener);
-    return () => {
-      this.focusListeners.delete(listener);
-    };
-  }
+  readonly stateChanges = new ListenerSet<LifecycleState>();
+  readonly focusChanges = new ListenerSet<boolean>();
 
   emitFocus(focused: boolean): void {
-    [...this.focusListeners].forEach((listener) => listener(focused));
+    this.focusChanges.notify(focused);
   }
 
   get focusListenerCount(): number {
-    return this.focusListeners.size;
+    return this.focusChanges.size;
   }
 
   emit(state: LifecycleState): void {
-    [...this.subscriptions].forEach(({ listener }) => listener(state));
+    this.stateChanges.notify(state);
   }
 
   get listenerCount(): number {
-    return this.subscriptions.length;
+    return this.stateChanges.size;
   }
 }

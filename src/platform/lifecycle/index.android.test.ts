@@ -20,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('passes on each change to active, inactive or background, in order', () => {
   const listener = jest.fn();
-  appLifecycle.subscribe(listener);
+  appLifecycle.stateChanges.subscribe(listener);
   expect(AppState.addEventListener).toHaveBeenCalledWith('change', expect.any(Function));
 
   const reported: AppStateStatus[] = [
@@ -37,7 +37,7 @@ it('passes on each change to active, inactive or background, in order', () => {
 });
 
 it('stops listening on unsubscribe', () => {
-  const unsubscribe = appLifecycle.subscribe(jest.fn());
+  const unsubscribe = appLifecycle.stateChanges.subscribe(jest.fn());
   expect(remove).not.toHaveBeenCalled();
   unsubscribe();
   expect(remove).toHaveBeenCalledTimes(1);
@@ -45,7 +45,7 @@ it('stops listening on unsubscribe', () => {
 
 it('passes on the window losing and regaining focus, and stops listening on unsubscribe', () => {
   const listener = jest.fn();
-  const unsubscribe = appLifecycle.subscribeFocus(listener);
+  const unsubscribe = appLifecycle.focusChanges.subscribe(listener);
   handlers.get('blur')?.();
   handlers.get('focus')?.();
   expect(listener.mock.calls).toEqual([[false], [true]]);

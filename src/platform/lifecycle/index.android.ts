@@ -10,19 +10,23 @@ function isLifecycleState(status: AppStateStatus): status is LifecycleState {
 }
 
 export const appLifecycle: AppLifecycle = {
-  subscribe(listener) {
-    const subscription = AppState.addEventListener('change', (status) => {
-      if (isLifecycleState(status)) listener(status);
-    });
-    return () => subscription.remove();
+  stateChanges: {
+    subscribe(listener) {
+      const subscription = AppState.addEventListener('change', (status) => {
+        if (isLifecycleState(status)) listener(status);
+      });
+      return () => subscription.remove();
+    },
   },
   // From the activity's window-focus changes.
-  subscribeFocus(listener) {
-    const blur = AppState.addEventListener('blur', () => listener(false));
-    const focus = AppState.addEventListener('focus', () => listener(true));
-    return () => {
-      blur.remove();
-      focus.remove();
-    };
+  focusChanges: {
+    subscribe(listener) {
+      const blur = AppState.addEventListener('blur', () => listener(false));
+      const focus = AppState.addEventListener('focus', () => listener(true));
+      return () => {
+        blur.remove();
+        focus.remove();
+      };
+    },
   },
 };

@@ -1,11 +1,14 @@
 import { simulatedAdNetwork } from '@/simulator/ads/pageAdNetwork';
 import { simulatedDevice } from '@/simulator/device';
+
 import type { AppLifecycle } from './index.types';
 
 // The simulated device decides what is in front; a hidden browser tab is not a backgrounded app.
 export const appLifecycle: AppLifecycle = {
-  subscribe: (listener) => simulatedDevice.onForegroundChange(listener),
+  stateChanges: simulatedDevice.foregroundChanges,
   // The simulated SDK's consent form is the one window that comes over the app's.
-  subscribeFocus: (listener) =>
-    simulatedAdNetwork.consentFlow.onFormChange((formUp) => listener(!formUp)),
+  focusChanges: {
+    subscribe: (listener) =>
+      simulatedAdNetwork.consentFlow.formChanges.subscribe((formUp) => listener(!formUp)),
+  },
 };

@@ -2,7 +2,7 @@
 // eslint-disable-next-line import/no-unresolved -- no file by this name exists before bundling
 import bundledSettings from 'build-time-settings';
 
-import { readSettings } from './readSettings';
 import type { Settings } from './index.types';
+import { readSettings } from './readSettings';
 
 export const settings: Settings = readSettings(bundledSettings);

@@ -1,4 +1,5 @@
 import { startOptions, type StartScreen } from '@/simulator/options';
+
 import type { StartRoute, StartScreenChoice } from './index.types';
 
 const routes: Record<StartScreen, StartRoute> = {

@@ -28,8 +28,8 @@ export function followAppChanges(refresh: () => void): () => void {
     timer = setTimeout(fire, Math.max(0, wait));
   };
 
-  const stopWatching = installedApplications.watchAppChanges(schedule);
-  const stopLifecycle = appLifecycle.subscribe((state) => {
+  const stopWatching = installedApplications.appChanges.subscribe(schedule);
+  const stopLifecycle = appLifecycle.stateChanges.subscribe((state) => {
     if (state === 'active') schedule();
   });
   return () => {

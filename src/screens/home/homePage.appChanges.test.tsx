@@ -2,8 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { initializeAdSdk } from '@/adNetwork/adSdkReadiness';
-import { HomePage } from './homePage';
-import { appChangeLatestMs, appChangeQuietMs } from './followAppChanges';
 import { tileGesture, tileLabels } from '@/testSupport/homeScreenQueries';
 import { isListBatchActWarning } from '@/testSupport/listBatch';
 import { renderWithProviders } from '@/testSupport/renderWithProviders';
@@ -12,6 +10,9 @@ import { debugLog } from '@/testSupport/seams/debugLog';
 import { appLifecycle } from '@/testSupport/seams/lifecycle';
 import { settings } from '@/testSupport/seams/settings';
 import { touchMove } from '@/testSupport/touchMove';
+
+import { appChangeLatestMs, appChangeQuietMs } from './followAppChanges';
+import { HomePage } from './homePage';
 
 // The installed-applications service is the Android one, over a stand-in for the launcher kit's
 // native side that keeps a package list and reports changes to it as the kit's receivers do.

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, NativeModules } from 'react-native';
 
 import { initializeAdSdk } from '@/adNetwork/adSdkReadiness';
-import { tilePitch } from '@/widgets/launcherRow/tileMetrics';
-import { HomePage } from './homePage';
 import { tileGesture, tileLabels } from '@/testSupport/homeScreenQueries';
 import { isListBatchActWarning, letListBatchRender } from '@/testSupport/listBatch';
 import { renderWithProviders } from '@/testSupport/renderWithProviders';
 import { adSdk } from '@/testSupport/seams/ads';
 import { touchMove } from '@/testSupport/touchMove';
+import { tilePitch } from '@/widgets/launcherRow/tileMetrics';
+
+import { HomePage } from './homePage';
 
 // The installed-applications service is the Android one, over the launcher kit's native side
 // (jest.setup.ts): each case is what that side can answer.
@@ -96,7 +97,13 @@ describe('installed applications', () => {
     ['an empty answer', answerWith([]), 0, undefined, undefined],
     ['5,000 entries', answerWith(manyApps), 5000, 'App 0', 'App 4999'],
     ['an undecodable icon', answerWith([brokenIcon, phone]), 2, 'Broken', 'Phone'],
-    ['an empty display name', answerWith([record('', 'com.nameless'), phone]), 2, '', 'Phone'],
+    [
+      'an empty display name',
+      answerWith([record('', 'com.nameless'), phone]),
+      2,
+      'com.nameless',
+      'Phone',
+    ],
     [
       'a 200-character name',
       answerWith([record(longName, 'com.long'), phone]),

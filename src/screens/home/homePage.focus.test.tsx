@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/testSupport/renderWithProviders';
 import { installedApplications } from '@/testSupport/seams/apps';
 import { dockLabels } from '@/widgets/dock/dockLabels';
 import { setAsHomeLabel } from '@/widgets/setAsHome/setAsHomeButton';
+
 import { HomePage } from './homePage';
 
 installedApplications.apps = ['Phone', 'Camera', 'Clock'].map((displayName) => ({

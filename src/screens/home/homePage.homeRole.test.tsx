@@ -9,6 +9,7 @@ import { appLifecycle } from '@/platform/lifecycle';
 import type { FakeAppLifecycle } from '@/platform/lifecycle/fake';
 import { letListBatchRender } from '@/testSupport/listBatch';
 import { renderWithProviders } from '@/testSupport/renderWithProviders';
+
 import { HomePage } from './homePage';
 
 const mockAdCalls: string[] = [];

@@ -8,12 +8,13 @@ import { MaterialIcon } from '@/components/icons/materialIcon';
 import { AppCubit } from '@/cubit/appCubit';
 import type { FakeInstalledApplications } from '@/platform/apps/fake';
 import type { InstalledApplication } from '@/platform/apps/index.types';
-import { HomePage } from './homePage';
 import { tileGesture, tileLabels } from '@/testSupport/homeScreenQueries';
 import { isListBatchActWarning, letListBatchRender } from '@/testSupport/listBatch';
 import { renderWithProviders } from '@/testSupport/renderWithProviders';
 import { touchMove } from '@/testSupport/touchMove';
 import { dockLabels } from '@/widgets/dock/dockLabels';
+
+import { HomePage } from './homePage';
 
 // Ad calls and app launches go into one list, so their order can be checked.
 const mockCalls: string[] = [];
@@ -181,8 +182,10 @@ describe('the row', () => {
       app('Twin One', 'com.twin'),
       app('Twin Two', 'com.twin'),
       app('', 'com.nameless'),
+      app(' \n', 'com.blank'),
     ]);
-    expect(tileLabels()).toEqual(['Twin One', 'Twin Two', '']);
+    // A tile with no name of its own goes by its package name.
+    expect(tileLabels()).toEqual(['Twin One', 'Twin Two', 'com.nameless', 'com.blank']);
     expect(errors.mock.calls.filter((args) => !isListBatchActWarning(args))).toEqual([]);
     errors.mockRestore();
   });
@@ -216,7 +219,7 @@ describe('a drag', () => {
     await act(async () => {});
     expect(screen.getByText('Phone')).toBeTruthy();
 
-    act(() => touchMove(tileGesture(''), 110));
+    act(() => touchMove(tileGesture('com.nameless'), 110));
     await act(async () => {});
     expect(screen.queryByText('Phone')).toBeNull();
   });

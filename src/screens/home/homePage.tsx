@@ -1,12 +1,12 @@
 import {
   createContext,
   memo,
+  type ReactElement,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useSyncExternalStore,
-  type ReactElement,
 } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,16 +17,17 @@ import { AppCubit, AppCubitScope } from '@/cubit/appCubit';
 import { useRebuildOn } from '@/cubit/useRebuildOn';
 import { installedApplications } from '@/platform/apps';
 import type { InstalledApplication } from '@/platform/apps/index.types';
-import { AppRow } from '@/widgets/launcherRow/appRow';
 import { Dock } from '@/widgets/dock/dock';
-import { LauncherFocusScope } from '@/widgets/launcherFocus';
-import { NameBox } from '@/widgets/topBar/nameBox';
+import { LauncherFocusScope } from '@/widgets/launcherFocus/launcherFocus';
+import { AppRow } from '@/widgets/launcherRow/appRow';
 import { SetAsHomeButton } from '@/widgets/setAsHome/setAsHomeButton';
+import { NameBox } from '@/widgets/topBar/nameBox';
 import { TopBar } from '@/widgets/topBar/topBar';
+
 import { followAppChanges } from './followAppChanges';
 import { FoundTileFocus } from './typeToFind/foundTileFocus';
-import type { TypeToFind } from './typeToFind/typeToFind';
 import { TypedQuery } from './typeToFind/typedQuery';
+import type { TypeToFind } from './typeToFind/typeToFind';
 import { useTypeToFind } from './typeToFind/useTypeToFind';
 import { useHomeRole } from './useHomeRole';
 

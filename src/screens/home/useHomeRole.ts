@@ -32,14 +32,14 @@ export function useHomeRole(): HomeRoleOnScreen {
 
   useEffect(() => {
     read();
-    return appLifecycle.subscribe((state) => {
+    return appLifecycle.stateChanges.subscribe((state) => {
       if (state === 'active') read();
     });
   }, [read]);
 
   useEffect(
     () =>
-      homeRole.onHomePress(({ onScreen }) => {
+      homeRole.homePresses.subscribe(({ onScreen }) => {
         if (onScreen) homeOnScreen.notify();
       }),
     [homeOnScreen],
@@ -58,7 +58,7 @@ export function useHomeRole(): HomeRoleOnScreen {
     void homeRole.request().then(read);
   }, [read]);
   const onHomeOnScreen = useCallback(
-    (listener: () => void) => homeOnScreen.add(listener),
+    (listener: () => void) => homeOnScreen.subscribe(listener),
     [homeOnScreen],
   );
   return { held, request, onHomeOnScreen };

@@ -1,4 +1,5 @@
 import { leaderboardBanner, phoneBanner } from '@/components/bannerFit';
+
 import { bottomRowLayout } from './bottomRowLayout';
 
 const arrangements = {

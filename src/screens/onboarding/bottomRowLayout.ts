@@ -1,4 +1,4 @@
-import { bannerFit, type BannerFit } from '@/components/bannerFit';
+import { type BannerFit, bannerFit } from '@/components/bannerFit';
 
 export const bottomRowPadding = 20;
 export const bottomRowGap = 8;

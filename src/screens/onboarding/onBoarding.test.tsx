@@ -1,17 +1,16 @@
 import 'react-native-gesture-handler/jestSetup';
-
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import * as ReactNative from 'react-native';
 import * as GestureHandler from 'react-native-gesture-handler';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { testLottieDocument } from '@/testSupport/lottieTestDocument';
-import { RootStack } from '@/screens/routes';
 import { HomePage } from '@/screens/home/homePage';
+import { RootStack } from '@/screens/routes';
+import { testLottieDocument } from '@/testSupport/lottieTestDocument';
 
 jest.mock(
   'react-native-safe-area-context',

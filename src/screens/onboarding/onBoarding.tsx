@@ -2,7 +2,7 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,19 +10,21 @@ import { AppLovinAds } from '@/adNetwork/appLovin';
 import type { BannerFit } from '@/components/bannerFit';
 import { BannerSlot } from '@/components/bannerSlot';
 import { blue500 } from '@/components/colors';
+import { FeedbackPressable } from '@/components/feedbackPressable';
 import { MaterialIcon } from '@/components/icons/materialIcon';
 import { oxygenText } from '@/components/styles';
-import type { RootStackParamList } from '@/screens/routes';
 import { introductionRecord } from '@/platform/introductionRecord';
 import { settings } from '@/platform/settings';
-import { FeedbackPressable } from '@/components/feedbackPressable';
+import { onboardingAnimationPath } from '@/platform/settings/onboardingAnimationPath';
+import type { RootStackParamList } from '@/screens/routes';
 import { OnboardingItem } from '@/widgets/onboarding/onboardingItem';
+import { useSideArrowKeys } from '@/widgets/onboarding/sideArrowKeys';
+import { WormIndicator } from '@/widgets/onboarding/wormIndicator';
 import { easeInOut } from '@/widgets/pageView/curves';
 import { PageController } from '@/widgets/pageView/pageController';
 import { PageView } from '@/widgets/pageView/pageView';
 import { usePage } from '@/widgets/pageView/usePage';
-import { useSideArrowKeys } from '@/widgets/onboarding/sideArrowKeys';
-import { WormIndicator } from '@/widgets/onboarding/wormIndicator';
+
 import {
   bottomRowGap,
   bottomRowLayout,
@@ -31,7 +33,6 @@ import {
   getStartedPaddingX,
   nextButtonSize,
 } from './bottomRowLayout';
-import { onboardingAnimationPath } from './onboardingAnimationPath';
 
 const captions = [
   'Customize your device with our easy-to-use app. Swipe right to learn more.',

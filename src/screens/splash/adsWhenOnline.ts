@@ -1,5 +1,6 @@
 import { AppLovinAds } from '@/adNetwork/appLovin';
 import { delay } from '@/async/delay';
+
 import { probeOnline } from './probeOnline';
 
 let waiting = false;

@@ -1,6 +1,7 @@
 import type { FakeAdSdk } from '@/platform/ads/fake';
 import type { FakeAppLifecycle } from '@/platform/lifecycle/fake';
 import type { Settings } from '@/platform/settings/index.types';
+
 import type { ConnectivityGate as ConnectivityGateType } from './connectivityGate';
 
 const ad = { networkName: 'AppLovin' };

@@ -3,6 +3,7 @@ import type { FakeHomeRole } from '@/platform/homeRole/fake';
 import { appLifecycle } from '@/platform/lifecycle';
 import type { FakeAppLifecycle } from '@/platform/lifecycle/fake';
 import type { LifecycleState } from '@/platform/lifecycle/index.types';
+
 import { registerAppOpenOnResume } from './appOpenOnResume';
 
 const mockAdState = { mayShow: true };

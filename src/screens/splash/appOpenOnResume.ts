@@ -12,7 +12,7 @@ let registered = false;
 export function registerAppOpenOnResume(): void {
   if (registered) return;
   registered = true;
-  appLifecycle.subscribe(onLifecycleChange);
+  appLifecycle.stateChanges.subscribe(onLifecycleChange);
 }
 
 async function onLifecycleChange(state: LifecycleState): Promise<void> {

@@ -1,5 +1,6 @@
 import { AppLovinAds } from '@/adNetwork/appLovin';
 import { offerAppOpenAd } from '@/adNetwork/appOpenOffer';
+
 import { startAdsWhenOnline } from './adsWhenOnline';
 import { probeOnline } from './probeOnline';
 

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { FakeConnectivityProbe } from '@/platform/connectivity/fake';
 import { connectivityProbe } from '@/testSupport/seams/connectivity';
+
 import { offlineMessage, SplashScreen } from './splash';
 
 // A damaged splash animation throughout: nothing here may depend on it playing.

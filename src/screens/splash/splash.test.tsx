@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { red500 } from '@/components/colors';
 import { appLifecycle } from '@/platform/lifecycle';
 import type { FakeAppLifecycle } from '@/platform/lifecycle/fake';
+
 import { offlineMessage, SplashScreen } from './splash';
 
 const mockCalls: string[] = [];

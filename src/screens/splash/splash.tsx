@@ -3,14 +3,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import splashAnimation from '../../../assets/lottie/splash.json';
 import { AppLovinAds } from '@/adNetwork/appLovin';
 import { blue500 } from '@/components/colors';
 import { LottieAnimation } from '@/components/lottie/lottieAnimation';
+import { useMessageBar } from '@/components/messageBar';
 import { homeRole } from '@/platform/homeRole';
 import { introductionRecord } from '@/platform/introductionRecord';
 import type { RootStackParamList } from '@/screens/routes';
-import { useMessageBar } from '@/components/messageBar';
+
+import splashAnimation from '../../../assets/lottie/splash.json';
 import { registerAppOpenOnResume } from './appOpenOnResume';
 import { ConnectivityGate } from './connectivityGate';
 

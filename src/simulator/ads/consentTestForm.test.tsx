@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { simulatedAdNetwork } from './pageAdNetwork';
 import { ConsentTestForm } from './consentTestForm';
+import { simulatedAdNetwork } from './pageAdNetwork';
 
 const consentFlow = simulatedAdNetwork.consentFlow;
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { simulatedAdNetwork } from './pageAdNetwork';
 
 const consentFlow = simulatedAdNetwork.consentFlow;
-const subscribe = (onChange: () => void) => consentFlow.onFormChange(onChange);
+const subscribe = (onChange: () => void) => consentFlow.formChanges.subscribe(onChange);
 const isFormUp = () => consentFlow.isFormUp();
 
 function AnswerButton({ label, consented }: { label: string; consented: boolean }) {

@@ -1,15 +1,16 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { simulatedAdNetwork } from './pageAdNetwork';
 import type { FullScreenAdKind } from '@/platform/ads/index.types';
+
+import { simulatedAdNetwork } from './pageAdNetwork';
 
 const formatLabels: Record<FullScreenAdKind, string> = {
   interstitial: 'Interstitial',
   appOpen: 'App open',
 };
 
-const subscribe = (onChange: () => void) => simulatedAdNetwork.onVisibleAdChange(onChange);
+const subscribe = (onChange: () => void) => simulatedAdNetwork.visibleAdChanges.subscribe(onChange);
 const visibleAd = () => simulatedAdNetwork.visibleAd();
 
 /** The simulated network's interstitial or app-open ad, over the whole window while shown. */

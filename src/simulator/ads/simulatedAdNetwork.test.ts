@@ -1,6 +1,7 @@
 import { recordingFullScreenListener } from '@/platform/ads/fake';
 import type { FullScreenAdKind } from '@/platform/ads/index.types';
 import type { AdFill, SimulatedGeography } from '@/simulator/options';
+
 import { formNotRequiredCode, SimulatedAdNetwork } from './simulatedAdNetwork';
 
 const unit = 'c0c0c0c0c0c0c0c0';
@@ -76,6 +77,15 @@ describe('load answers', () => {
     expect(listener.onAdLoaded).toHaveBeenCalledTimes(1);
   });
 
+  test.each([['garbage'], [''], ['FILL'], [undefined], [1]])(
+    'a fill mode from the console that is none of the three, %p, is refused and changes nothing',
+    (mode) => {
+      const { network } = networkWith('nofill');
+      expect(() => network.setFill(mode as never)).toThrow(TypeError);
+      expect(network.adFill()).toBe('nofill');
+    },
+  );
+
   test('an ad that loaded stays ready until shown, even when later loads find no fill', async () => {
     const { network } = networkWith('fill');
     loadAndAnswer(network);
@@ -141,7 +151,7 @@ describe('full-screen ads', () => {
   test('watchers of the visible ad hear each change until they stop', () => {
     const { network } = networkWith('fill');
     const seen: (string | null)[] = [];
-    const stop = network.onVisibleAdChange((format) => seen.push(format));
+    const stop = network.visibleAdChanges.subscribe((format) => seen.push(format));
     loadAndAnswer(network);
 
     network.show('interstitial', unit);

@@ -1,3 +1,5 @@
+import { delay } from '@/async/delay';
+import { ListenerSet, type Subscribable } from '@/async/listenerSet';
 import type {
   AdErrorRecord,
   AdRecord,
@@ -5,10 +7,9 @@ import type {
   FullScreenAdListener,
   SdkConfiguration,
 } from '@/platform/ads/index.types';
-import { delay } from '@/async/delay';
-import { ListenerSet } from '@/async/listenerSet';
-import type { AdFill, SimulatedGeography } from '@/simulator/options';
+import { type AdFill, adFills, type SimulatedGeography } from '@/simulator/options';
 import { RecordStore } from '@/simulator/recordStore';
+
 import { SimulatedConsentFlow } from './simulatedConsentFlow';
 
 export type AdFormat = FullScreenAdKind | 'banner';
@@ -54,6 +55,7 @@ export class SimulatedAdNetwork {
   private readonly answered: Record<AdFormat, number> = { interstitial: 0, appOpen: 0, banner: 0 };
   private visible: FullScreenAdKind | null = null;
   private readonly visibleListeners = new ListenerSet<FullScreenAdKind | null>();
+  readonly visibleAdChanges: Subscribable<FullScreenAdKind | null> = this.visibleListeners;
   private termsFlowEnabled = false;
   private privacyPolicySet = false;
   private started: Promise<SdkConfiguration> | null = null;
@@ -84,6 +86,12 @@ export class SimulatedAdNetwork {
 
   /** Applies to load answers from now on. */
   setFill(fill: AdFill): void {
+    // The console passes whatever it is given.
+    if (!(adFills as readonly unknown[]).includes(fill)) {
+      throw new TypeError(
+        `setAdFill needs one of ${adFills.map((mode) => `'${mode}'`).join(', ')}`,
+      );
+    }
     this.fill = fill;
   }
 
@@ -180,10 +188,6 @@ export class SimulatedAdNetwork {
   /** The full-screen ad on screen, if any. */
   visibleAd(): FullScreenAdKind | null {
     return this.visible;
-  }
-
-  onVisibleAdChange(listener: (format: FullScreenAdKind | null) => void): () => void {
-    return this.visibleListeners.add(listener);
   }
 
   /** The user closes the full-screen ad: false when none is on screen. */

@@ -4,7 +4,7 @@ describe('SimulatedConsentFlow', () => {
   it('keeps one form up until answered, and every asker gets that answer', async () => {
     const flow = new SimulatedConsentFlow('gdpr');
     const changes: boolean[] = [];
-    flow.onFormChange((up) => changes.push(up));
+    flow.formChanges.subscribe((up) => changes.push(up));
 
     const first = flow.ask();
     const second = flow.ask();

@@ -1,4 +1,4 @@
-import { ListenerSet } from '@/async/listenerSet';
+import { ListenerSet, type Subscribable } from '@/async/listenerSet';
 import type { SimulatedGeography } from '@/simulator/options';
 
 /**
@@ -10,6 +10,8 @@ export class SimulatedConsentFlow {
     null;
   private last: boolean | null = null;
   private readonly formListeners = new ListenerSet<boolean>();
+  /** True as the form comes up, false as it goes. */
+  readonly formChanges: Subscribable<boolean> = this.formListeners;
 
   constructor(readonly geography: SimulatedGeography) {}
 
@@ -26,10 +28,6 @@ export class SimulatedConsentFlow {
 
   isFormUp(): boolean {
     return this.pending !== null;
-  }
-
-  onFormChange(listener: (up: boolean) => void): () => void {
-    return this.formListeners.add(listener);
   }
 
   /** The person presses one of the form's buttons; false when no form is up. */

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BannerViewProps } from '@/platform/ads/index.types';
+
 import { simulatedAdNetwork } from './pageAdNetwork';
 
 const bannerRefreshMs = 30_000;

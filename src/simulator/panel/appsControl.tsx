@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { DeviceRemoteControl } from '@/simulator/remoteControl';
+
 import { PanelButton } from './panelButton';
 
 export type AppsRemote = Pick<DeviceRemoteControl, 'installApp' | 'removeApp'>;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AdCall } from '@/simulator/ads/simulatedAdNetwork';
 import type { AdFill, SimulatedGeography } from '@/simulator/options';
+
 import { DevicePanel, type PanelRemote } from './devicePanel';
 import { maxShownLines } from './recordList';
 import { readingsPollMs } from './useDeviceReadings';

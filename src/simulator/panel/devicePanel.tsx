@@ -1,13 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AdCall } from '@/simulator/ads/simulatedAdNetwork';
 import type { AdFill, SimulatedGeography } from '@/simulator/options';
 import type { DeviceRemoteControl } from '@/simulator/remoteControl';
+
 import { AppsControl, type AppsRemote } from './appsControl';
 import { PanelButton } from './panelButton';
 import { RecordList } from './recordList';
-import { useDeviceReadings, type ReadingsSource } from './useDeviceReadings';
+import { type ReadingsSource, useDeviceReadings } from './useDeviceReadings';
 
 export type PanelRemote = ReadingsSource &
   AppsRemote &

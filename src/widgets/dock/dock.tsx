@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { BrandIcon } from '@/components/icons/brandIcon';
 import { MaterialIcon } from '@/components/icons/materialIcon';
+
 import { DockButton } from './dockButton';
-import { dockLabels, type DockLabel } from './dockLabels';
+import { type DockLabel, dockLabels } from './dockLabels';
 
 const glyphs: Record<DockLabel, ReactNode> = {
   Windows: <MaterialIcon name="window" variant="rounded" />,

@@ -1,13 +1,14 @@
 import { useSyncExternalStore } from 'react';
 
-import type { DockButtonProps } from './dockButton.types';
 import { FeedbackPressable } from '@/components/feedbackPressable';
-import { useLauncherFocus } from '@/widgets/launcherFocus.android';
+import { useLauncherFocus } from '@/widgets/launcherFocus/launcherFocus';
+
+import type { DockButtonProps } from './dockButton.types';
 
 /** The D-pad's Up goes back to the tile that last had focus rather than to the one nearest. */
 export function DockButton({ label, onPress, children }: DockButtonProps) {
   const focus = useLauncherFocus();
-  const lastTile = useSyncExternalStore(focus.onLastTileChange, focus.lastTile);
+  const lastTile = useSyncExternalStore(focus.subscribe, focus.lastTile);
   return (
     <FeedbackPressable
       accessibilityLabel={label}

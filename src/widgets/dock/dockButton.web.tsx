@@ -1,9 +1,10 @@
-import { useCallback, type KeyboardEvent } from 'react';
+import { type KeyboardEvent, useCallback } from 'react';
 import type { GestureResponderEvent, HostInstance } from 'react-native';
 
-import type { DockButtonProps } from './dockButton.types';
 import { FeedbackPressable } from '@/components/feedbackPressable';
-import { useLauncherFocus } from '@/widgets/launcherFocus.web';
+import { useLauncherFocus } from '@/widgets/launcherFocus/launcherFocus';
+
+import type { DockButtonProps } from './dockButton.types';
 
 /** Left and Right move along the dock, Up goes back to the row's last focused tile. */
 export function DockButton({ label, position, onPress, children }: DockButtonProps) {

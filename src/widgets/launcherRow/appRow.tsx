@@ -1,14 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { type ListRenderItem, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appKeys } from '@/cubit/appKeys';
 import type { InstalledApplication } from '@/platform/apps/index.types';
+
 import { AppTile } from './appTile';
 import type { AppTileProps } from './appTile.types';
+import { tilePitch, tileSize } from './tileMetrics';
 import { TileScroller } from './tileScroller';
 import type { TileScrollerProps } from './tileScroller.types';
-import { tilePitch, tileSize } from './tileMetrics';
 
 type AppRowProps = Pick<AppTileProps, 'onDrag' | 'onTap' | 'onLongPress' | 'onFocus'> &
   Pick<TileScrollerProps, 'scrollToStartOn'> & {

@@ -2,18 +2,20 @@ import { memo, useCallback, useContext, useMemo, useState } from 'react';
 import type { HostInstance } from 'react-native';
 import {
   GestureDetector,
-  useManualGesture,
   type ManualGestureConfig,
+  useManualGesture,
 } from 'react-native-gesture-handler';
 
 import { FeedbackPressable } from '@/components/feedbackPressable';
-import { FocusRing } from './focusRing';
-import { useLauncherFocus } from '@/widgets/launcherFocus.android';
-import { RowScrollGesture } from './rowScrollGesture';
+import { useLauncherFocus } from '@/widgets/launcherFocus/launcherFocus';
+
 import { appInfoActions, onAppInfoAction } from './appInfoAction';
 import type { AppTileProps } from './appTile.types';
-import { tileStyles } from './tileStyles';
+import { FocusRing } from './focusRing';
+import { RowScrollGesture } from './rowScrollGesture';
 import { TileIcon } from './tileIcon';
+import { tileName } from './tileName';
+import { tileStyles } from './tileStyles';
 
 /**
  * The row's native scroll cancels a plain view's touch as soon as it starts, so the moves come
@@ -57,7 +59,7 @@ export const AppTile = memo(function AppTile({
       <FeedbackPressable
         ref={register}
         style={[tileStyles.square, !isLast && tileStyles.gapAfter]}
-        accessibilityLabel={app.displayName}
+        accessibilityLabel={tileName(app)}
         onPress={() => onTap(app)}
         // A scroll takes the touch from the tile, which ends the press before it gets long.
         onLongPress={() => onLongPress(app)}

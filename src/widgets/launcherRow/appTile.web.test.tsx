@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { InstalledApplication } from '@/platform/apps/index.types';
+
 import { AppTile } from './appTile.web';
 
 // The DOM's pointer events: the tile reads pointerId and pointerType and captures currentTarget.
@@ -10,9 +11,9 @@ function pointer(type: string, pointerType: 'mouse' | 'pen' | 'touch', pointerId
 }
 
 // The row's keyboard focus needs a browser; these cases are about pointers and the tile's own keys.
-jest.mock('@/widgets/launcherFocus.web', () => ({
+jest.mock('@/widgets/launcherFocus/launcherFocus', () => ({
   useLauncherFocus: () => ({
-    onTabStopChange: () => () => undefined,
+    subscribe: () => () => undefined,
     isTabStop: () => true,
     setTile: () => undefined,
     usingKeyboard: () => false,
@@ -23,13 +24,13 @@ jest.mock('@/widgets/launcherFocus.web', () => ({
 
 const phone: InstalledApplication = { displayName: 'Phone', packageName: 'p', icon: null };
 
-function showTile() {
+function showTile(app = phone) {
   const onDrag = jest.fn();
   const onTap = jest.fn();
   const onLongPress = jest.fn();
   render(
     <AppTile
-      app={phone}
+      app={app}
       index={0}
       isLast
       onDrag={onDrag}
@@ -38,12 +39,17 @@ function showTile() {
       onFocus={jest.fn()}
     />,
   );
-  const tile = screen.getByLabelText('Phone');
+  const tile = screen.getByRole('button');
   const send = (event: ReturnType<typeof pointer>) => fireEvent(tile, event.type, event);
   return { tile, onDrag, onTap, onLongPress, send };
 }
 
 describe('the web tile', () => {
+  it.each(['', ' \t\n'])('goes by its package name when its label is %j', (displayName) => {
+    showTile({ ...phone, displayName, packageName: 'com.example.nameless' });
+    expect(screen.getByLabelText('com.example.nameless')).toBeTruthy();
+  });
+
   it.each(['mouse', 'pen'] as const)(
     'captures a %s that goes down on it and reports its moves until it goes up',
     (pointerType) => {

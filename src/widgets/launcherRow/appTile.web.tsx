@@ -1,25 +1,27 @@
 import {
+  type KeyboardEvent,
   memo,
+  type PointerEvent as ReactPointerEvent,
   useCallback,
   useRef,
   useState,
   useSyncExternalStore,
-  type KeyboardEvent,
-  type PointerEvent as ReactPointerEvent,
 } from 'react';
 import {
-  StyleSheet,
   type GestureResponderEvent,
   type HostInstance,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 
 import { FeedbackPressable } from '@/components/feedbackPressable';
-import { FocusRing } from './focusRing';
-import { useLauncherFocus } from '@/widgets/launcherFocus.web';
+import { useLauncherFocus } from '@/widgets/launcherFocus/launcherFocus';
+
 import type { AppTileProps } from './appTile.types';
-import { tileStyles } from './tileStyles';
+import { FocusRing } from './focusRing';
 import { TileIcon } from './tileIcon';
+import { tileName } from './tileName';
+import { tileStyles } from './tileStyles';
 
 // On the web the events are the DOM's own.
 type PointerEvent = ReactPointerEvent<HTMLElement>;
@@ -49,7 +51,7 @@ export const AppTile = memo(function AppTile({
 }: AppTileProps) {
   const focus = useLauncherFocus();
   const isTabStop = useSyncExternalStore(
-    useCallback((listener) => focus.onTabStopChange(listener), [focus]),
+    useCallback((listener) => focus.subscribe(listener), [focus]),
     () => focus.isTabStop(index),
   );
   const [ringed, setRinged] = useState(false);
@@ -110,7 +112,7 @@ export const AppTile = memo(function AppTile({
     <FeedbackPressable
       ref={register}
       style={[tileStyles.square, !isLast && tileStyles.gapAfter, styles.noOutline]}
-      accessibilityLabel={app.displayName}
+      accessibilityLabel={tileName(app)}
       tabIndex={isTabStop ? 0 : -1}
       onPress={() => {
         if (!dragged.current) onTap(app);

@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { Image, StyleSheet, type ImageURISource } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { TilePlaceholder } from './tilePlaceholder';
+import type { TileIconProps } from './tileIcon.types';
 import { tileSize } from './tileMetrics';
+import { TilePlaceholder } from './tilePlaceholder';
 
 /**
  * The application's icon, shrunk to fit the tile when larger (never enlarged); a neutral
  * placeholder when there is none or it cannot be drawn.
  */
-export function TileIcon({ icon }: { icon: ImageURISource | null }) {
+export function TileIcon({ icon }: TileIconProps) {
   const [failed, setFailed] = useState(false);
   if (icon === null || failed) return <TilePlaceholder />;
   return (

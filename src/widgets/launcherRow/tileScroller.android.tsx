@@ -3,7 +3,8 @@ import { FlatList } from 'react-native';
 import { GestureDetector, useNativeGesture } from 'react-native-gesture-handler';
 
 import type { InstalledApplication } from '@/platform/apps/index.types';
-import { useLauncherFocus } from '@/widgets/launcherFocus.android';
+import { useLauncherFocus } from '@/widgets/launcherFocus/launcherFocus';
+
 import { RowScrollGesture } from './rowScrollGesture';
 import type { TileScrollerProps } from './tileScroller.types';
 

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import type { InstalledApplication } from '@/platform/apps/index.types';
-import { useLauncherFocus } from '@/widgets/launcherFocus.web';
+import { useLauncherFocus } from '@/widgets/launcherFocus/launcherFocus';
+
 import { tileSize } from './tileMetrics';
 import type { TileScrollerProps } from './tileScroller.types';
 

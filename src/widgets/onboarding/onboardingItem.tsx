@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LottieAnimation } from '@/components/lottie/lottieAnimation';
 import type { LottieSource } from '@/components/lottie/lottieDocument';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import type { PageController } from '@/widgets/pageView/pageController';
+
 import { wormEdges } from './wormGeometry';
 
 const dotSize = 10;

@@ -12,7 +12,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   controller = new PageController(3);
   reported = [];
-  controller.addPageListener((page) => reported.push(page));
+  controller.subscribe((page) => reported.push(page));
   // The controller starts watching its position on the UI thread's next frame.
   jest.advanceTimersByTime(frame);
 });
@@ -25,12 +25,12 @@ describe('animateToPage', () => {
   it('takes the given time and reports every page it passes, once each', () => {
     controller.animateToPage(2, 600, easeInOut);
     jest.advanceTimersByTime(300);
-    expect(controller.position).toBeCloseTo(1, 1);
+    expect(controller.motion.position.value).toBeCloseTo(1, 1);
     expect(reported).toEqual([1]);
     jest.advanceTimersByTime(300 - frame);
-    expect(controller.position).toBeLessThan(2);
+    expect(controller.motion.position.value).toBeLessThan(2);
     jest.advanceTimersByTime(2 * frame);
-    expect(controller.position).toBe(2);
+    expect(controller.motion.position.value).toBe(2);
     expect(reported).toEqual([1, 2]);
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -38,22 +38,22 @@ describe('animateToPage', () => {
   it('starts from where a running animation has got to when called again', () => {
     controller.animateToPage(1, 300, easeInOut);
     jest.advanceTimersByTime(150);
-    const reached = controller.position;
+    const reached = controller.motion.position.value;
     expect(reached).toBeGreaterThan(0.3);
 
     controller.animateToPage(2, 600, easeInOut);
     jest.advanceTimersByTime(frame);
-    expect(controller.position).toBeGreaterThanOrEqual(reached);
-    expect(controller.position).toBeLessThan(reached + 0.05);
+    expect(controller.motion.position.value).toBeGreaterThanOrEqual(reached);
+    expect(controller.motion.position.value).toBeLessThan(reached + 0.05);
     jest.advanceTimersByTime(600);
-    expect(controller.position).toBe(2);
+    expect(controller.motion.position.value).toBe(2);
     expect(reported).toEqual([1, 2]);
   });
 
   it('keeps to the pages that exist', () => {
     controller.animateToPage(7, 300, easeInOut);
     jest.advanceTimersByTime(400);
-    expect(controller.position).toBe(2);
+    expect(controller.motion.position.value).toBe(2);
   });
 });
 
@@ -69,10 +69,10 @@ describe('dragging', () => {
     drag(0.4);
     expect(reported).toEqual([]);
     drag(0.6);
-    expect(controller.position).toBe(0.6);
+    expect(controller.motion.position.value).toBe(0.6);
     expect(reported).toEqual([1]);
     drag(-3);
-    expect(controller.position).toBe(0);
+    expect(controller.motion.position.value).toBe(0);
     expect(reported).toEqual([1, 0]);
   });
 
@@ -86,7 +86,7 @@ describe('dragging', () => {
     drag(dragged);
     endDrag(controller.motion, velocity);
     jest.advanceTimersByTime(600 + frame);
-    expect(controller.position).toBe(page);
+    expect(controller.motion.position.value).toBe(page);
     expect(controller.page).toBe(page);
   });
 
@@ -94,9 +94,9 @@ describe('dragging', () => {
     controller.animateToPage(2, 600, easeInOut);
     jest.advanceTimersByTime(200);
     beginDrag(controller.motion);
-    const caught = controller.position;
+    const caught = controller.motion.position.value;
     jest.advanceTimersByTime(600);
-    expect(controller.position).toBe(caught);
+    expect(controller.motion.position.value).toBe(caught);
   });
 
   it('gives way to an animation started during the drag', () => {
@@ -106,7 +106,7 @@ describe('dragging', () => {
     drag(0.1);
     endDrag(controller.motion, 0);
     jest.advanceTimersByTime(300 + frame);
-    expect(controller.position).toBe(2);
+    expect(controller.motion.position.value).toBe(2);
   });
 });
 
@@ -114,15 +114,15 @@ it('stops its animation and drops its listeners when disposed', () => {
   controller.animateToPage(2, 600, easeInOut);
   jest.advanceTimersByTime(100);
   controller.dispose();
-  const stoppedAt = controller.position;
+  const stoppedAt = controller.motion.position.value;
   jest.advanceTimersByTime(600);
-  expect(controller.position).toBe(stoppedAt);
+  expect(controller.motion.position.value).toBe(stoppedAt);
   expect(jest.getTimerCount()).toBe(0);
 
   // A drag still moves it, but nobody hears of the page.
   beginDrag(controller.motion);
   drag(1);
   jest.advanceTimersByTime(frame);
-  expect(controller.position).not.toBe(stoppedAt);
+  expect(controller.motion.position.value).not.toBe(stoppedAt);
   expect(reported).toEqual([]);
 });

@@ -1,15 +1,15 @@
 import {
   cancelAnimation,
   makeMutable,
-  withTiming,
   type SharedValue,
+  withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
+import { ListenerSet } from '@/async/listenerSet';
+
 import type { Curve } from './curves';
 import { clampPosition, noDrag, type PageMotion } from './pageMotion';
-
-type PageListener = (page: number) => void;
 
 let nextTrackerId = 1;
 
@@ -21,8 +21,12 @@ let nextTrackerId = 1;
 export class PageController {
   readonly motion: PageMotion;
   private shownPage = 0;
-  private readonly pageListeners = new Set<PageListener>();
   private readonly trackerId = nextTrackerId++;
+  // The position is watched on the UI thread only while someone here listens.
+  private readonly pageListeners = new ListenerSet<number>({
+    first: () => trackPage(this.motion.position, this.trackerId, this.shownPage, this.report),
+    last: () => untrackPage(this.motion.position, this.trackerId),
+  });
 
   constructor(pageCount: number) {
     this.motion = {
@@ -32,25 +36,13 @@ export class PageController {
     };
   }
 
-  /** Read from the UI thread: for an occasional look, not for every frame. */
-  get position(): number {
-    return this.motion.position.value;
-  }
-
   get page(): number {
     return this.shownPage;
   }
 
   /** Called when another page comes to be mostly in view, by a drag or by an animation. */
-  addPageListener(listener: PageListener): () => void {
-    this.pageListeners.add(listener);
-    if (this.pageListeners.size === 1) {
-      trackPage(this.motion.position, this.trackerId, this.shownPage, this.report);
-    }
-    return () => {
-      if (!this.pageListeners.delete(listener) || this.pageListeners.size > 0) return;
-      untrackPage(this.motion.position, this.trackerId);
-    };
+  subscribe(listener: (page: number) => void): () => void {
+    return this.pageListeners.subscribe(listener);
   }
 
   /** Moves through the pages in between; replaces any running animation and ends a drag. */
@@ -65,14 +57,13 @@ export class PageController {
   dispose(): void {
     cancelAnimation(this.motion.position);
     this.motion.dragOrigin.value = noDrag;
-    if (this.pageListeners.size > 0) untrackPage(this.motion.position, this.trackerId);
     this.pageListeners.clear();
   }
 
   private readonly report = (page: number) => {
     if (page === this.shownPage) return;
     this.shownPage = page;
-    for (const listener of [...this.pageListeners]) listener(page);
+    this.pageListeners.notify(page);
   };
 }
 

@@ -1,4 +1,4 @@
-import { withTiming, type SharedValue } from 'react-native-reanimated';
+import { type SharedValue, withTiming } from 'react-native-reanimated';
 
 import { decelerate } from './curves';
 import { settleDurationMs, settleTarget } from './pagePhysics';

@@ -1,5 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-
 import { act, render } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
@@ -52,6 +51,6 @@ describe('a drag held before letting go', () => {
       { wrapper: GestureHandlerRootView },
     );
     drag(firstMove, distance);
-    expect(controller.position).toBe(settled);
+    expect(controller.motion.position.value).toBe(settled);
   });
 });

@@ -1,17 +1,18 @@
-import { Children, memo, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Children, memo, type ReactNode, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import {
   GestureDetector,
-  usePanGesture,
   type PanGestureConfig,
+  usePanGesture,
 } from 'react-native-gesture-handler';
 import Animated, {
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
-  type SharedValue,
 } from 'react-native-reanimated';
 
 import { MySizes } from '@/components/sizes';
+
 import type { PageController } from './pageController';
 import { beginDrag, dragBy, endDrag, type PageMotion } from './pageMotion';
 import { pointerTime } from './pointerTime';

@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { MyStyle } from '@/components/styles';
+
 import { nameBoxHeight, nameBoxWidth } from './topBarLayout';
 
 // The web draws an ellipsis for a single line unless told to clip.

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MaterialIcon } from '@/components/icons/materialIcon';
+
 import { Clock } from './clock';
 import {
   statusIconGap,

@@ -3,6 +3,7 @@ import { Dimensions, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useBannerSlotSize } from '@/components/bannerSlot';
+
 import { NameBox } from './nameBox';
 import { TopBar } from './topBar';
 

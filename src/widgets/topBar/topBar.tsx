@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerSlot } from '@/components/bannerSlot';
+
 import { StatusPanel } from './statusPanel';
 import { topBarGap, topBarLayout } from './topBarLayout';
 

@@ -1,4 +1,5 @@
 import { leaderboardBanner, phoneBanner } from '@/components/bannerFit';
+
 import { topBarLayout } from './topBarLayout';
 
 // Widths of whole windows with no insets; the bar then has the window's width.

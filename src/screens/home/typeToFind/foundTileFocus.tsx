@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { useLauncherFocus } from '@/widgets/launcherFocus';
+import { useLauncherFocus } from '@/widgets/launcherFocus/launcherFocus';
+
 import type { TypeToFind } from './typeToFind';
 
 /** Lends the search the row's focus; it goes inside the launcher's focus scope. */

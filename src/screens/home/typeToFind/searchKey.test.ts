@@ -1,4 +1,4 @@
-import { readSearchKey, type KeyPress } from './searchKey';
+import { type KeyPress, readSearchKey } from './searchKey';
 
 const plain = { altKey: false, ctrlKey: false, metaKey: false };
 const press = (key: string, modifiers: Partial<KeyPress> = {}): KeyPress => ({

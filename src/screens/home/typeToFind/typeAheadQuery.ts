@@ -15,8 +15,8 @@ export class TypeAheadQuery {
     return this.text;
   }
 
-  onChange(listener: (query: string) => void): () => void {
-    return this.listeners.add(listener);
+  subscribe(listener: (query: string) => void): () => void {
+    return this.listeners.subscribe(listener);
   }
 
   type(letter: string): string {

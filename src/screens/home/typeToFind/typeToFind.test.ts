@@ -77,7 +77,7 @@ describe('type to find', () => {
   it('tells listeners of each change of the query, the pause running out included', () => {
     const finder = new TypeToFind();
     const seen: string[] = [];
-    finder.query.onChange((query) => seen.push(query));
+    finder.query.subscribe((query) => seen.push(query));
     finder.key({ kind: 'letter', letter: 'a' });
     finder.key({ kind: 'letter', letter: 'b' });
     finder.key({ kind: 'backspace' });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { BackHandler, type NativeSyntheticEvent, type ViewProps } from 'react-native';
 
-import { readSearchKey, type KeyPress } from './searchKey';
+import { type KeyPress, readSearchKey } from './searchKey';
 import type { UseTypeToFindKeys } from './typeToFindKeys.types';
 
 /**

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { oxygenText } from '@/components/styles';
 import { nameBoxWidth } from '@/widgets/topBar/topBarLayout';
+
 import type { TypeAheadQuery } from './typeAheadQuery';
 
 /**
@@ -11,7 +12,7 @@ import type { TypeAheadQuery } from './typeAheadQuery';
  * own below. Screen readers skip it: the name box announces the app it finds.
  */
 export function TypedQuery({ query }: { query: TypeAheadQuery }) {
-  const subscribe = useCallback((onChange: () => void) => query.onChange(onChange), [query]);
+  const subscribe = useCallback((onChange: () => void) => query.subscribe(onChange), [query]);
   const text = useSyncExternalStore(subscribe, () => query.current());
   if (text === '') return null;
   return (

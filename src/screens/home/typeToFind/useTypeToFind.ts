@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { InstalledApplication } from '@/platform/apps/index.types';
+
 import { TypeToFind } from './typeToFind';
 import { useTypeToFindKeys } from './typeToFindKeys';
 

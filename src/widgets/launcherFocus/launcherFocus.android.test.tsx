@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { InstalledApplication } from '@/platform/apps/index.types';
-import { AppRow } from '@/widgets/launcherRow/appRow';
 import { Dock } from '@/widgets/dock/dock';
 import { dockLabels } from '@/widgets/dock/dockLabels';
+import { AppRow } from '@/widgets/launcherRow/appRow';
+
 import { LauncherFocusScope } from './launcherFocus.android';
 
 function app(displayName: string): InstalledApplication {

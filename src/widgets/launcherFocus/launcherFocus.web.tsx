@@ -1,11 +1,8 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useState,
-  type KeyboardEvent,
-  type ReactNode,
-} from 'react';
+import { createContext, type KeyboardEvent, useContext, useEffect, useState } from 'react';
+
+import { ListenerSet } from '@/async/listenerSet';
+
+import type { LauncherFocusScopeProps, SharedLauncherFocus } from './launcherFocus.types';
 
 // Keys that would move the page's focus or scroll something; the first one only finds the row.
 const navigationKeys = new Set([
@@ -24,20 +21,26 @@ const navigationKeys = new Set([
 
 type Reveal = (index: number) => void;
 
+// How long after a resize the row may still lay itself out anew.
+const resizeSettleMs = 1000;
+
 /**
  * Keyboard focus across the row and the dock. The row holds one tab stop, the tile that last had
  * focus; the arrow keys move between tiles and dock buttons, scrolling a tile on screen first and
  * focusing it once the list has mounted it.
  */
-export class LauncherFocus {
+export class LauncherFocus implements SharedLauncherFocus {
   private readonly tiles = new Map<number, HTMLElement>();
   private readonly dockButtons = new Map<number, HTMLElement>();
-  private readonly tabStopListeners = new Set<() => void>();
+  private readonly tabStopListeners = new ListenerSet<void>();
   private tileCount = 0;
   private reveal: Reveal = () => {};
   private lastTile = 0;
   private pendingTile: number | null = null;
   private keyboard = false;
+  // The tile that had focus when the window last changed size, while the row settles.
+  private keptTile: number | null = null;
+  private refocusFrame: number | null = null;
 
   /** Listens to the window while the launcher is up; returns the removal. */
   attach(): () => void {
@@ -52,12 +55,49 @@ export class LauncherFocus {
     const onPointerDown = () => {
       this.keyboard = false;
     };
+    // A new width lays the row out afresh, and the list may then unmount the focused tile, which
+    // drops focus to the page, or leave it off screen. For a while after each resize that tile
+    // is brought back on screen and focused whenever that happens.
+    let settled: ReturnType<typeof setTimeout> | undefined;
+    const onResize = () => {
+      const tile = this.focusedTile() ?? this.keptTile;
+      if (tile === null) return;
+      this.keptTile = tile;
+      clearTimeout(settled);
+      settled = setTimeout(() => (this.keptTile = null), resizeSettleMs);
+      this.refocusKeptTile();
+    };
     window.addEventListener('keydown', onKeyDown, true);
     window.addEventListener('pointerdown', onPointerDown, true);
+    window.addEventListener('resize', onResize);
     return () => {
       window.removeEventListener('keydown', onKeyDown, true);
       window.removeEventListener('pointerdown', onPointerDown, true);
+      window.removeEventListener('resize', onResize);
+      clearTimeout(settled);
+      if (this.refocusFrame !== null) cancelAnimationFrame(this.refocusFrame);
+      this.refocusFrame = null;
+      this.keptTile = null;
     };
+  }
+
+  /** Two frames on, once the row has laid itself out at its new size. */
+  private refocusKeptTile(): void {
+    if (this.refocusFrame !== null) cancelAnimationFrame(this.refocusFrame);
+    this.refocusFrame = requestAnimationFrame(() => {
+      this.refocusFrame = requestAnimationFrame(() => {
+        this.refocusFrame = null;
+        if (this.keptTile !== null) this.focusTile(this.keptTile);
+      });
+    });
+  }
+
+  /** The tile that has the page's focus, if one has. */
+  private focusedTile(): number | null {
+    for (const [index, element] of this.tiles) {
+      if (element === document.activeElement) return index;
+    }
+    return null;
   }
 
   /** Whether the latest input was a key rather than a pointer or a touch. */
@@ -76,7 +116,9 @@ export class LauncherFocus {
 
   setTile(index: number, element: HTMLElement | null): void {
     if (element === null) {
+      const droppedFocus = this.tiles.get(index) === document.activeElement;
       this.tiles.delete(index);
+      if (droppedFocus && index === this.keptTile) this.refocusKeptTile();
       return;
     }
     this.tiles.set(index, element);
@@ -104,16 +146,16 @@ export class LauncherFocus {
     if (this.pendingTile !== index) this.pendingTile = null;
     if (index === this.lastTile) return;
     this.lastTile = index;
-    this.tabStopListeners.forEach((listener) => listener());
+    this.tabStopListeners.notify();
   }
 
   isTabStop(index: number): boolean {
     return index === this.lastTile;
   }
 
-  onTabStopChange(listener: () => void): () => void {
-    this.tabStopListeners.add(listener);
-    return () => this.tabStopListeners.delete(listener);
+  /** Told when the tab stop moves to another tile. */
+  subscribe(listener: () => void): () => void {
+    return this.tabStopListeners.subscribe(listener);
   }
 
   tileKey(index: number, event: KeyboardEvent): void {
@@ -149,7 +191,7 @@ export class LauncherFocus {
 const LauncherFocusContext = createContext<LauncherFocus | null>(null);
 
 /** One focus for the row and the dock below it, for as long as the launcher is mounted. */
-export function LauncherFocusScope({ children }: { children: ReactNode }) {
+export function LauncherFocusScope({ children }: LauncherFocusScopeProps) {
   const [focus] = useState(() => new LauncherFocus());
   useEffect(() => focus.attach(), [focus]);
   return <LauncherFocusContext.Provider value={focus}>{children}</LauncherFocusContext.Provider>;
