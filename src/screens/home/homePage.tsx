@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLovinAds } from '@/adNetwork/appLovin';
 import { PrivacyChoices } from '@/adNetwork/privacyChoices';
+import type { Subscribable } from '@/async/listenerSet';
 import { AppCubit, AppCubitScope } from '@/cubit/appCubit';
 import { useRebuildOn } from '@/cubit/useRebuildOn';
 import { installedApplications } from '@/platform/apps';
@@ -67,7 +68,7 @@ interface BandsProps {
   onFocus: (app: InstalledApplication) => void;
   onPrivacyChoices?: () => void;
   finder: TypeToFind;
-  onHomeOnScreen: (listener: () => void) => () => void;
+  homePressesOnScreen: Subscribable<void>;
   /** Shown while the launcher is not the Home app. */
   onSetAsHome?: () => void;
 }
@@ -79,7 +80,7 @@ const Bands = memo(function Bands({
   onFocus,
   onPrivacyChoices,
   finder,
-  onHomeOnScreen,
+  homePressesOnScreen,
   onSetAsHome,
 }: BandsProps) {
   return (
@@ -103,7 +104,7 @@ const Bands = memo(function Bands({
           onTap={openTile}
           onLongPress={showAppInfo}
           onFocus={onFocus}
-          scrollToStartOn={onHomeOnScreen}
+          scrollToStartOn={homePressesOnScreen}
         />
         <Dock onPress={offerInterstitial} />
       </LauncherFocusScope>
@@ -150,7 +151,7 @@ export function HomePage() {
           onFocus={nameTile}
           onPrivacyChoices={privacyChoices ? PrivacyChoices.show : undefined}
           finder={finder}
-          onHomeOnScreen={home.onHomeOnScreen}
+          homePressesOnScreen={home.homePressesOnScreen}
           onSetAsHome={home.held === false ? home.request : undefined}
         />
       </View>
@@ -162,7 +163,7 @@ export function HomePage() {
       privacyChoices,
       finder,
       keyProps,
-      home.onHomeOnScreen,
+      home.homePressesOnScreen,
       home.held,
       home.request,
     ],

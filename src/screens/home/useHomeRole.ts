@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { ListenerSet } from '@/async/listenerSet';
+import { ListenerSet, type Subscribable } from '@/async/listenerSet';
 import { homeRole } from '@/platform/homeRole';
 import { appLifecycle } from '@/platform/lifecycle';
 
@@ -10,8 +10,8 @@ export interface HomeRoleOnScreen {
   held: boolean | undefined;
   /** Asks the user for the role, and reads it again once answered. */
   request: () => void;
-  /** Subscribes to a Home press while the launcher is on screen, where the row goes to its start. */
-  onHomeOnScreen: (listener: () => void) => () => void;
+  /** Home presses while the launcher is on screen, where the row goes to its start. */
+  homePressesOnScreen: Subscribable<void>;
 }
 
 /**
@@ -57,9 +57,5 @@ export function useHomeRole(): HomeRoleOnScreen {
   const request = useCallback(() => {
     void homeRole.request().then(read);
   }, [read]);
-  const onHomeOnScreen = useCallback(
-    (listener: () => void) => homeOnScreen.subscribe(listener),
-    [homeOnScreen],
-  );
-  return { held, request, onHomeOnScreen };
+  return { held, request, homePressesOnScreen: homeOnScreen };
 }

@@ -27,7 +27,8 @@ export function TileScroller({ scrollToStartOn, ...props }: TileScrollerProps) {
     [tiles],
   );
   useEffect(
-    () => scrollToStartOn?.(() => list.current?.scrollToOffset({ offset: 0, animated: true })),
+    () =>
+      scrollToStartOn?.subscribe(() => list.current?.scrollToOffset({ offset: 0, animated: true })),
     [scrollToStartOn],
   );
   return (

@@ -55,7 +55,8 @@ export function TileScroller({ scrollToStartOn, ...props }: TileScrollerProps) {
   }, [focus, getItemLayout, tileCount]);
 
   useEffect(
-    () => scrollToStartOn?.(() => list.current?.scrollToOffset({ offset: 0, animated: true })),
+    () =>
+      scrollToStartOn?.subscribe(() => list.current?.scrollToOffset({ offset: 0, animated: true })),
     [scrollToStartOn],
   );
 
