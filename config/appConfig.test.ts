@@ -73,7 +73,7 @@ describe('a release build', () => {
     expect(failure?.code).not.toBe(0);
     const output = `${failure?.stdout}${failure?.stderr}`;
     expect(output.split('\n').filter((line) => line.includes('upload key'))).toEqual([
-      'A local release build is signed with your upload key: set UPLOAD_KEYSTORE_FILE, UPLOAD_KEYSTORE_PASSWORD, UPLOAD_KEY_ALIAS, UPLOAD_KEY_PASSWORD (see the README).',
+      'A local release build is signed with your upload key: set UPLOAD_KEYSTORE_FILE, UPLOAD_KEYSTORE_PASSWORD, UPLOAD_KEY_ALIAS, UPLOAD_KEY_PASSWORD (see docs/release.md).',
     ]);
     expect(output).not.toMatch(/^\s+at /m);
   }, 60_000);

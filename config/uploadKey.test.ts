@@ -27,12 +27,12 @@ describe('refuseMissingUploadKey', () => {
     [
       'no key at all',
       {},
-      'A local release build is signed with your upload key: set UPLOAD_KEYSTORE_FILE, UPLOAD_KEYSTORE_PASSWORD, UPLOAD_KEY_ALIAS, UPLOAD_KEY_PASSWORD (see the README).',
+      'A local release build is signed with your upload key: set UPLOAD_KEYSTORE_FILE, UPLOAD_KEYSTORE_PASSWORD, UPLOAD_KEY_ALIAS, UPLOAD_KEY_PASSWORD (see docs/release.md).',
     ],
     [
       'an empty password',
       { ...uploadKey, UPLOAD_KEY_PASSWORD: '' },
-      'A local release build is signed with your upload key: set UPLOAD_KEY_PASSWORD (see the README).',
+      'A local release build is signed with your upload key: set UPLOAD_KEY_PASSWORD (see docs/release.md).',
     ],
     [
       'a keystore that is not there',

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { BuildSettingsError, type Environment } from './buildSettings';
 import { isReleaseBuild } from './releaseBuild';
 
-/** What Gradle signs a local release build with; the README tells how to make the key. */
+/** What Gradle signs a local release build with; docs/release.md tells how to make the key. */
 const uploadKeyVariables = [
   'UPLOAD_KEYSTORE_FILE',
   'UPLOAD_KEYSTORE_PASSWORD',
@@ -25,7 +25,7 @@ export function refuseMissingUploadKey(env: Environment, isFile: (file: string) 
   const missing = uploadKeyVariables.filter((variable) => !env[variable]);
   if (missing.length > 0) {
     throw new BuildSettingsError(
-      `A local release build is signed with your upload key: set ${missing.join(', ')} (see the README).`,
+      `A local release build is signed with your upload key: set ${missing.join(', ')} (see docs/release.md).`,
     );
   }
   const keystore = env.UPLOAD_KEYSTORE_FILE ?? '';

@@ -5,7 +5,7 @@ const debugSigningConfig = /(signingConfigs\s*\{\s*debug\s*\{[^}]*\})/;
 
 // Read by Gradle when it builds, so no key or password is ever written into the project.
 const uploadSigningConfig = `
-        // A local release build's upload key (see the README); EAS signs with its own.
+        // A local release build's upload key (see docs/release.md); EAS signs with its own.
         if (System.getenv('UPLOAD_KEYSTORE_FILE')) {
             upload {
                 storeFile file(System.getenv('UPLOAD_KEYSTORE_FILE'))
