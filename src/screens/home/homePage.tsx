@@ -102,11 +102,14 @@ const Bands = memo(function Bands({
   );
 });
 
-/** The launcher: rebuilt from the launcher state's apps and current name on every publication. */
+/**
+ * The launcher: rebuilt from the launcher state's apps and current name on every publication
+ * that changes them. A drag publishes the same name on every move, and those render nothing.
+ */
 export function HomePage() {
   const scope = AppCubitScope.useScope();
   const cubit = AppCubit.get(scope);
-  useRebuildOn(cubit);
+  useRebuildOn(cubit, () => [cubit.apps, cubit.currentAppName]);
   // The row follows installs, updates and removals for as long as the launcher is up.
   useEffect(() => followAppChanges(() => void cubit.refreshApps()), [cubit]);
   // Built once per mount: the banner in place stays when the name changes.
@@ -127,8 +130,8 @@ export function HomePage() {
     [scope],
   );
 
-  // Every publication rebuilds the screen. A drag's rebuild returns the same elements while the
-  // apps stay, so nothing below it renders again but the name box when the name changed.
+  // A rename returns the same elements while the apps stay, so nothing below renders again but
+  // the name box.
   const { currentAppName, apps } = cubit;
   const screen = useMemo(
     () => (
