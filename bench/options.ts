@@ -1,6 +1,6 @@
 import { readCommandLine } from '../browser/commandLine';
 
-export interface BenchOptions {
+interface BenchOptions {
   runs: number;
   appCounts: number[];
   /** A web export made before (with source maps) to measure instead of a fresh one. */
