@@ -1,8 +1,6 @@
 import {
-  createContext,
   memo,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useSyncExternalStore,
@@ -50,11 +48,11 @@ const Background = memo(function Background() {
   return <Image source={background} style={styles.background} resizeMode="cover" />;
 });
 
-// The current name reaches the name box alone: a rename re-renders nothing else.
-const CurrentAppName = createContext('');
-
+// The name box rebuilds on its own for a new current name: a rename renders nothing else.
 function CurrentNameBox() {
-  return <NameBox name={useContext(CurrentAppName)} />;
+  const cubit = AppCubit.get(AppCubitScope.useScope());
+  useRebuildOn(cubit, () => [cubit.currentAppName]);
+  return <NameBox name={cubit.currentAppName} />;
 }
 
 interface BandsProps {
@@ -103,13 +101,14 @@ const Bands = memo(function Bands({
 });
 
 /**
- * The launcher: rebuilt from the launcher state's apps and current name on every publication
- * that changes them. A drag publishes the same name on every move, and those render nothing.
+ * The launcher: rebuilt from the launcher state on every publication that changes what it shows,
+ * the apps here and the current name in its box. A drag publishes the same name on every move,
+ * and those render nothing.
  */
 export function HomePage() {
   const scope = AppCubitScope.useScope();
   const cubit = AppCubit.get(scope);
-  useRebuildOn(cubit, () => [cubit.apps, cubit.currentAppName]);
+  useRebuildOn(cubit, () => [cubit.apps]);
   // The row follows installs, updates and removals for as long as the launcher is up.
   useEffect(() => followAppChanges(() => void cubit.refreshApps()), [cubit]);
   // Built once per mount: the banner in place stays when the name changes.
@@ -130,10 +129,8 @@ export function HomePage() {
     [scope],
   );
 
-  // A rename returns the same elements while the apps stay, so nothing below renders again but
-  // the name box.
-  const { currentAppName, apps } = cubit;
-  const screen = useMemo(
+  const { apps } = cubit;
+  return useMemo(
     () => (
       <View style={styles.screen} {...keyProps}>
         <Background />
@@ -149,7 +146,6 @@ export function HomePage() {
     ),
     [apps, banner, nameTile, nameFocusedTile, privacyChoices, finder, keyProps],
   );
-  return <CurrentAppName.Provider value={currentAppName}>{screen}</CurrentAppName.Provider>;
 }
 
 const styles = StyleSheet.create({
