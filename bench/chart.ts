@@ -20,7 +20,9 @@ const gap = 24;
 // A dark and a light shade per speed: two runs each, or the median run in the dark one.
 const colours = ['#1f77b4', '#9ecae1', '#d62728', '#fc9272', '#2ca02c', '#a1d99b'];
 const yStepMs = 10;
-const legendColumns = 3;
+// Two a row: a phone class's label with its run is wider than a third of the panel.
+const legendColumns = 2;
+const legendColumnWidth = 190;
 const legendRowHeight = 12;
 
 /**
@@ -78,7 +80,7 @@ function panelSvg(panel: Panel, left: number, yMaxMs: number): string {
   }
   panel.series.forEach((series, index) => {
     const legendY = panelHeight - 22 + Math.floor(index / legendColumns) * legendRowHeight;
-    const legendX = margin.left + (index % legendColumns) * 130;
+    const legendX = margin.left + (index % legendColumns) * legendColumnWidth;
     parts.push(
       `<line x1="${legendX}" x2="${legendX + 16}" y1="${legendY - 4}" y2="${legendY - 4}" stroke="${series.colour}" stroke-width="2"/>`,
       `<text x="${legendX + 20}" y="${legendY}" font-size="10">${escape(series.label)}</text>`,
