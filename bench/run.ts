@@ -51,10 +51,15 @@ async function main(): Promise<void> {
   const bareStatic = await serveFolder(staticControl.dir);
   const bareRnw = await serveFolder(rnwControl.dir);
   const browser = await chromium.launch(chromiumLaunchOptions(executablePath));
+  const closeAll = () =>
+    Promise.all([browser.close(), app.close(), bareStatic.close(), bareRnw.close()]);
   // A fixed slowdown is a different phone on every machine, and on one machine under another
   // load: the rates are found again for each run.
   progress('calibrating the CPU slowdown for each phone class');
-  const calibration = await calibrate(browser);
+  const calibration = await calibrate(browser).catch(async (error: unknown) => {
+    await closeAll();
+    throw error;
+  });
   progress(calibrationText(calibration, []));
   const speeds: SpeedRuns[] = [
     { name: 'full speed', cpuSlowdown: 1, phone: undefined },
@@ -108,8 +113,7 @@ async function main(): Promise<void> {
       await scorer.close();
     }
   } finally {
-    await browser.close();
-    await Promise.all([app.close(), bareStatic.close(), bareRnw.close()]);
+    await closeAll();
   }
 
   const results: BenchResults = {
