@@ -24,7 +24,7 @@ const viewport = { width: 1280, height: 720 };
 
 /**
  * A fresh landscape context with touch input, the probe installed, and nothing off the machine.
- * `cpuSlowdown` throttles the page's CPU from before it loads: 4 stands in for a mid-range phone.
+ * `cpuSlowdown` throttles the page's CPU from before it loads, at a rate calibrated to a phone class.
  */
 export async function openBenchPage(
   browser: Browser,

@@ -17,9 +17,12 @@ const panelWidth = 440;
 const panelHeight = 240;
 const margin = { left: 44, right: 12, top: 28, bottom: 48 };
 const gap = 24;
-const colours = ['#1f77b4', '#9ecae1', '#d62728', '#fc9272', '#2ca02c', '#9467bd'];
+// A dark and a light shade per speed: two runs each, or the median run in the dark one.
+const colours = ['#1f77b4', '#9ecae1', '#d62728', '#fc9272', '#2ca02c', '#a1d99b'];
 const yStepMs = 10;
-const legendColumns = 3;
+// Two a row: a phone class's label with its run is wider than a third of the panel.
+const legendColumns = 2;
+const legendColumnWidth = 190;
 const legendRowHeight = 12;
 
 /**
@@ -77,7 +80,7 @@ function panelSvg(panel: Panel, left: number, yMaxMs: number): string {
   }
   panel.series.forEach((series, index) => {
     const legendY = panelHeight - 22 + Math.floor(index / legendColumns) * legendRowHeight;
-    const legendX = margin.left + (index % legendColumns) * 130;
+    const legendX = margin.left + (index % legendColumns) * legendColumnWidth;
     parts.push(
       `<line x1="${legendX}" x2="${legendX + 16}" y1="${legendY - 4}" y2="${legendY - 4}" stroke="${series.colour}" stroke-width="2"/>`,
       `<text x="${legendX + 20}" y="${legendY}" font-size="10">${escape(series.label)}</text>`,
@@ -92,15 +95,16 @@ function panelSvg(panel: Panel, left: number, yMaxMs: number): string {
 
 /**
  * Frame intervals of a typical run through the 3-second drag (at the largest number of apps)
- * and through Skip's animation, at each CPU speed, with the frame budget drawn in.
+ * and through Skip's animation, at full speed and at each phone class, with the frame budget
+ * drawn in.
  */
 export function frameChartSvg(results: BenchResults): string {
   const largest = Math.max(...results.speeds[0].homeRuns.map((run) => run.apps));
   const seriesOf = (pick: (speed: BenchResults['speeds'][number]) => readonly MotionFrames[]) =>
     results.speeds.flatMap((speed, speedIndex) =>
       runsToDraw(pick(speed)).map(({ run, label }, index) => ({
-        label: `${speed.cpuSlowdown === 1 ? 'full speed' : `${speed.cpuSlowdown}× CPU`}, ${label}`,
-        colour: colours[(speedIndex * 3 + index) % colours.length],
+        label: `${speed.name}, ${label}`,
+        colour: colours[(speedIndex * 2 + index) % colours.length],
         intervals: run.frameIntervals,
       })),
     );

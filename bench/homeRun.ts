@@ -5,23 +5,15 @@ import { generatedCatalogue } from '@/simulator/catalogue';
 
 import { openBenchPage } from './benchPage';
 import { type DragFigures, inPage, measureDrag } from './dragMeasure';
+import { type FirstTiles, firstTiles, type TileCounts } from './firstTiles';
 import { breakDownDrag, type MoveBreakdown, type SourceMaps } from './moveBreakdown';
 import { measureRenames, type RenameFigures } from './renameMeasure';
-
-export interface TileCounts {
-  mounted: number;
-  visible: number;
-}
 
 export interface HomeRun extends DragFigures {
   apps: number;
   renames: RenameFigures;
   breakdown: MoveBreakdown;
-  firstTilesMs: number;
-  /** Writing the package names, rendering until the first tile is in the page, painting it. */
-  firstTilesParts: { debugLogMs: number; renderMs: number; paintMs: number };
-  /** The first commit with tiles: how many it mounted and how many of them were on screen. */
-  firstBatch: TileCounts;
+  firstTiles: FirstTiles;
   tilesAfterLoad: TileCounts;
   tilesAtEnd: TileCounts;
   /** Distinct icon texts among the apps: each should be decoded once, at load. */
@@ -29,14 +21,6 @@ export interface HomeRun extends DragFigures {
   iconDecodesAfterLoad: number;
   iconDecodesAtEnd: number;
   heapBytes: number;
-}
-
-interface LoadMoments {
-  firstBatch: TileCounts;
-  publishedAt: number;
-  logWrittenAt: number;
-  firstTileInDomAt: number;
-  firstTilePaintedAt: number;
 }
 
 const settleMs = 1000;
@@ -97,7 +81,7 @@ export async function homeRun(
     await page.waitForFunction('window.__bench.probe.row !== null', undefined, {
       timeout: 30_000,
     });
-    const moments = await inPage<LoadMoments>(page, 'window.__bench.probe');
+    const loaded = await firstTiles(page);
     await sleep(settleMs);
     const { mounted, visible } = await tileCounts(page);
     const iconDecodesAfterLoad = await inPage<number>(page, 'window.__bench.probe.iconDecodes');
@@ -117,14 +101,8 @@ export async function homeRun(
       apps,
       renames,
       breakdown,
-      firstTilesMs: moments.firstTilePaintedAt - moments.publishedAt,
-      firstTilesParts: {
-        debugLogMs: moments.logWrittenAt - moments.publishedAt,
-        renderMs: moments.firstTileInDomAt - moments.logWrittenAt,
-        paintMs: moments.firstTilePaintedAt - moments.firstTileInDomAt,
-      },
+      firstTiles: loaded,
       ...dragFigures,
-      firstBatch: moments.firstBatch,
       tilesAfterLoad: { mounted, visible },
       tilesAtEnd,
       distinctIcons: new Set(catalogue.map((record) => record.icon)).size,

@@ -1,5 +1,14 @@
 import { runsToDraw } from './chart';
-import { type Column, summary, type Target, verdict } from './report';
+import {
+  calibrationText,
+  type Column,
+  controlTarget,
+  summary,
+  type Target,
+  verdict,
+  verdicts,
+} from './report';
+import { midTierPhone } from './slowdownSearch';
 
 const oneDecimal = (value: number) => value.toFixed(1);
 
@@ -74,5 +83,127 @@ describe('the runs a frame chart draws', () => {
   it('draws the run in the middle by missed frames, then by its longest frame', () => {
     const runs = [run(9, 90), run(0, 17), run(3, 34), run(1, 33), run(1, 50)];
     expect(runsToDraw(runs)[0].run).toBe(runs[4]);
+  });
+});
+
+describe('a target against a control of the same run', () => {
+  const columns: Column[] = [
+    { speed: 0, apps: 50 },
+    { speed: 1, apps: 50 },
+    { speed: 2, apps: 50 },
+  ];
+  const name = (column: Column) => `speed ${column.speed}`;
+  // The control's figure per speed and run; speed 0 is full speed, where the target is not set.
+  const control = [
+    [1, 1],
+    [10, 20],
+    [40, 50],
+  ];
+  const withinShare = controlTarget(
+    '≤ 1.2× the control',
+    (column) => column.speed > 0,
+    (column) => control[column.speed],
+    (value, rnw) => value <= 1.2 * rnw,
+  );
+  const lowTierOnly = (column: Column) => column.speed === 2;
+
+  it.each([
+    // Each run against its own control run: 23 ≤ 1.2 × 20, though not 1.2 × the median of 15.
+    {
+      values: [
+        [9, 9],
+        [11, 23],
+        [47, 59],
+      ],
+      met: 'yes',
+      reported: 'yes',
+    },
+    {
+      values: [
+        [9, 9],
+        [13, 23],
+        [47, 59],
+      ],
+      met: 'no (speed 1: met in 1 of 2 runs)',
+      reported: 'yes',
+    },
+    // A miss at the reported tier leaves the required verdict alone.
+    {
+      values: [
+        [9, 9],
+        [11, 23],
+        [49, 70],
+      ],
+      met: 'yes',
+      reported: 'no (speed 2: met in 0 of 2 runs)',
+    },
+  ])('judges $values as "$met", reported "$reported"', ({ values, met, reported }) => {
+    expect(verdicts(columns, values, withinShare, name, lowTierOnly)).toEqual({ met, reported });
+  });
+
+  it('judges medians against the median of the control', () => {
+    const fiveRuns = [
+      [1, 1, 1, 1, 1],
+      [10, 10, 12, 20, 20],
+      [1, 1, 1, 1, 1],
+    ];
+    const target = controlTarget(
+      '≤ the control',
+      () => true,
+      (column) => fiveRuns[column.speed],
+      (value, rnw) => value <= rnw,
+    );
+    expect(
+      verdicts(
+        columns,
+        [
+          [1, 1, 1, 1, 1],
+          [12, 12, 12, 12, 12],
+          [2, 2, 2, 2, 2],
+        ],
+        target,
+        name,
+        lowTierOnly,
+      ),
+    ).toEqual({
+      met: 'yes',
+      reported: 'no (speed 2)',
+    });
+  });
+});
+
+describe('the calibration line', () => {
+  const calibration = (rate: number, score: number, reached: boolean) => ({
+    fullSpeedScore: 800,
+    phones: [{ phone: midTierPhone, rate, score, reached }],
+  });
+
+  it.each([
+    {
+      rate: 3.668,
+      score: 981,
+      reached: true,
+      says: 'mid-tier phone (Pixel 5, reference 1000): 3.67× CPU, scoring 981.',
+    },
+    {
+      rate: 1,
+      score: 800,
+      reached: false,
+      says: 'slower than the reference at full speed, so it is measured at 1×',
+    },
+    {
+      rate: 4.2,
+      score: 1300,
+      reached: false,
+      says: 'no rate tried came within 10 % of the reference',
+    },
+  ])('says "$says"', ({ rate, score, reached, says }) => {
+    expect(calibrationText(calibration(rate, score, reached), [])).toContain(says);
+  });
+
+  it('gives the scores at the end of the run', () => {
+    expect(calibrationText(calibration(1, 800, false), [790.4, 640])).toContain(
+      'At the end of the run the same rates scored 790 / 640.',
+    );
   });
 });

@@ -1,15 +1,23 @@
 import type { BundleSize } from './bundleSize';
+import type { Calibration, PhoneSlowdown } from './calibration';
 import type { ControlRun } from './controlRun';
 import { frameBudgetMs } from './dragMeasure';
-import type { HomeRun, TileCounts } from './homeRun';
+import type { FirstTiles, TileCounts } from './firstTiles';
+import type { HomeRun } from './homeRun';
 import { type MoveBreakdown, type MovePart, moveParts } from './moveBreakdown';
 import type { MotionFrames, OnboardingRun } from './onboardingRun';
 import { median } from './stats';
 
 /** Every run at one CPU speed. */
 export interface SpeedRuns {
-  /** 1 is full speed; 4 is the CPU throttled 4×. */
+  /** 'full speed', or the phone class the slowdown stands for. */
+  name: string;
+  /** The CPU throttling rate: 1 at full speed, calibrated for a phone class. */
   cpuSlowdown: number;
+  /** The phone class, absent at full speed. */
+  phone?: PhoneSlowdown;
+  /** Its verdicts are shown beside the others, not required of the launcher. */
+  reportedOnly: boolean;
   homeRuns: HomeRun[];
   /** The static HTML row: the browser's floor. */
   staticRuns: ControlRun[];
@@ -24,6 +32,9 @@ export interface SpeedRuns {
 export interface BenchResults {
   runs: number;
   browserVersion: string;
+  calibration: Calibration;
+  /** The scores at each speed's rate again once every run is done: how far the machine moved. */
+  scoresAtEnd: number[];
   speeds: SpeedRuns[];
   bundle: BundleSize;
 }
@@ -59,6 +70,7 @@ interface Row {
   cells: string[];
   target?: string;
   met?: string;
+  metReportedOnly?: string;
 }
 
 const ms = (value: number) => value.toFixed(1);
@@ -66,8 +78,6 @@ const ms2 = (value: number) => value.toFixed(2);
 const mib = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const times = (value: number) => `${value.toFixed(2)}×`;
-
-const speedName = (slowdown: number) => (slowdown === 1 ? 'full speed' : `${slowdown}× CPU`);
 
 const partNames: Record<MovePart, string> = {
   pointer:
@@ -119,16 +129,65 @@ export function verdict(
   return missed.length === 0 ? 'yes' : `no (${missed.join('; ')})`;
 }
 
-/** Rows of figures, one cell per column with its target's verdict, and their Markdown table. */
-function figureTable(columns: readonly Column[], columnName: (column: Column) => string) {
+/**
+ * A target's two verdicts: on the columns it must meet, and apart from them on the columns whose
+ * verdict is only reported.
+ */
+export function verdicts(
+  columns: readonly Column[],
+  values: readonly Values[],
+  target: Target,
+  name: (column: Column) => string,
+  reportedOnly: (column: Column) => boolean,
+): { met: string; reported: string } {
+  const on = (reported: boolean) => {
+    const kept = columns.map((column) => reportedOnly(column) === reported);
+    return verdict(
+      columns.filter((_, index) => kept[index]),
+      values.filter((_, index) => kept[index]),
+      target,
+      name,
+    );
+  };
+  return { met: on(false), reported: on(true) };
+}
+
+/**
+ * A target on the app's columns where `applies`, against a control's figure at the same speed:
+ * of the same run when judging runs, its median when judging medians.
+ */
+export function controlTarget(
+  text: string,
+  applies: (column: Column) => boolean,
+  controlRuns: (column: Column) => Values,
+  isWithin: (value: number, control: number) => boolean,
+): Target {
+  return {
+    text,
+    isMet: (value, column, run) => {
+      if (column.control !== undefined || !applies(column)) return undefined;
+      const runs = controlRuns(column);
+      return isWithin(value, run === null ? median(runs) : (runs[run] ?? median(runs)));
+    },
+  };
+}
+
+/** Rows of figures, one cell per column with its target's verdicts, and their Markdown table. */
+function figureTable(
+  columns: readonly Column[],
+  columnName: (column: Column) => string,
+  reportedOnly: (column: Column) => boolean,
+) {
   const rows: Row[] = [];
   return {
     add(figure: string, values: Values[], format: (value: number) => string, target?: Target) {
+      const judged = target && verdicts(columns, values, target, columnName, reportedOnly);
       rows.push({
         figure,
         cells: values.map((runs) => (runs.length === 0 ? '–' : summary(runs, format))),
         target: target?.text,
-        met: target && verdict(columns, values, target, columnName),
+        met: judged?.met,
+        metReportedOnly: judged?.reported,
       });
     },
     addText(figure: string, cells: string[]) {
@@ -136,8 +195,14 @@ function figureTable(columns: readonly Column[], columnName: (column: Column) =>
     },
     markdown: () =>
       markdownTable(
-        ['Figure', ...columns.map(columnName), 'Target', 'Met'],
-        rows.map((row) => [row.figure, ...row.cells, row.target ?? '', row.met ?? '']),
+        ['Figure', ...columns.map(columnName), 'Target', 'Met', 'Met at the low tier (reported)'],
+        rows.map((row) => [
+          row.figure,
+          ...row.cells,
+          row.target ?? '',
+          row.met ?? '',
+          row.metReportedOnly ?? '',
+        ]),
       ),
   };
 }
@@ -152,9 +217,10 @@ function homeTable(results: BenchResults): string {
     { speed, control: 'rnw' as const },
     { speed, control: 'static' as const },
   ]);
-  const slowdown = (column: Column) => results.speeds[column.speed].cpuSlowdown;
+  const speedOf = (column: Column) => results.speeds[column.speed];
+  const isPhone = (column: Column) => speedOf(column).phone !== undefined;
   const columnName = (column: Column) => {
-    const at = speedName(slowdown(column));
+    const at = speedOf(column).name;
     if (column.control === 'rnw') return `${at}, bare react-native-web row`;
     if (column.control === 'static') return `${at}, static row`;
     return `${at}, N = ${column.apps}`;
@@ -178,13 +244,19 @@ function homeTable(results: BenchResults): string {
   /** For a figure the bare react-native-web row cannot give: it commits only on a new name. */
   const withoutRnw = (values: Values[]) =>
     values.map((runs, index) => (columns[index].control === 'rnw' ? [] : runs));
-  /** The react-native-web row's value at the column's speed: the same run, or the median. */
-  const rnwValue = (pick: (run: ControlRun) => number, column: Column, run: number | null) => {
-    const runs = results.speeds[column.speed].rnwRuns.map(pick);
-    return run === null ? median(runs) : (runs[run] ?? median(runs));
-  };
 
-  const { add, addText, markdown } = figureTable(columns, columnName);
+  const { add, addText, markdown } = figureTable(
+    columns,
+    columnName,
+    (column) => speedOf(column).reportedOnly,
+  );
+  /** At each phone class, against the react-native-web row's figure. */
+  const againstRnw = (
+    text: string,
+    pick: (run: ControlRun) => number,
+    isWithin: (value: number, rnw: number) => boolean,
+  ) => controlTarget(text, isPhone, (column) => speedOf(column).rnwRuns.map(pick), isWithin);
+  const atMost = (share: number) => (value: number, rnw: number) => value <= share * rnw;
 
   /** Each value against the same speed's smallest N, per run. */
   const againstSmallest = (values: Values[]): Values[] =>
@@ -208,13 +280,11 @@ function homeTable(results: BenchResults): string {
     'Visible latency: move that names a tile → frame painted with the name, median (ms)',
     painted,
     ms,
-    {
-      text: "≤ 1.25× the react-native-web row's at 4×",
-      isMet: (value, column, run) =>
-        column.control === undefined && slowdown(column) > 1
-          ? value <= 1.25 * rnwValue((r) => r.renames.paintedMs.median, column, run)
-          : undefined,
-    },
+    againstRnw(
+      "≤ 1.1× the react-native-web row's, at each phone class",
+      (run) => run.renames.paintedMs.median,
+      atMost(1.1),
+    ),
   );
   add(
     '… p95 (ms)',
@@ -231,35 +301,44 @@ function homeTable(results: BenchResults): string {
       (run) => run.renames.inPageMs.median,
     ),
     ms,
-    {
-      text: '≤ 2 at full speed, ≤ 5 at 4×',
-      isMet: (value, column) =>
-        column.control === undefined ? value <= (slowdown(column) === 1 ? 2 : 5) : undefined,
-    },
+    againstRnw(
+      "≤ 1.2× the react-native-web row's, at each phone class",
+      (run) => run.renames.inPageMs.median,
+      atMost(1.2),
+    ),
   );
   flatness('… visible latency against the smallest N', painted);
 
-  const firstTiles = appOnly((run) => run.firstTilesMs);
-  add('First tiles painted after the success publication (ms)', firstTiles, ms, {
-    text: '≤ 50 at full speed; ≤ 150 at N = 2,000 at 4×',
-    isMet: (value, column) => {
-      if (slowdown(column) === 1) return value <= 50;
-      return column.apps === 2000 ? value <= 150 : undefined;
-    },
-  });
+  /** The react-native-web row's tiles also arrive after its page is up; the static row's do not. */
+  const withFirstTiles = (pick: (figures: FirstTiles) => number) =>
+    both(
+      (run) => pick(run.firstTiles),
+      (run) => (run.firstTiles ? pick(run.firstTiles) : Number.NaN),
+    ).map((runs) => runs.filter((value) => !Number.isNaN(value)));
+  const firstTiles = withFirstTiles((figures) => figures.ms);
+  add(
+    'First tiles: the list arriving (the success publication, on the launcher) → first tile painted (ms)',
+    firstTiles,
+    ms,
+    againstRnw(
+      "≤ 1.2× the react-native-web row's own, at each phone class",
+      (run) => run.firstTiles?.ms ?? Number.NaN,
+      atMost(1.2),
+    ),
+  );
   add(
     '… writing the debug log (ms)',
-    appOnly((run) => run.firstTilesParts.debugLogMs),
+    withFirstTiles((figures) => figures.parts.debugLogMs),
     ms,
   );
   add(
     '… rendering until a tile is in the page (ms)',
-    appOnly((run) => run.firstTilesParts.renderMs),
+    withFirstTiles((figures) => figures.parts.renderMs),
     ms,
   );
   add(
     '… from there to the painted frame (ms)',
-    appOnly((run) => run.firstTilesParts.paintMs),
+    withFirstTiles((figures) => figures.parts.paintMs),
     ms,
   );
   flatness('… first tiles against the smallest N', firstTiles);
@@ -268,11 +347,16 @@ function homeTable(results: BenchResults): string {
     (run) => run.workPerMoveMs.total,
     (run) => run.workPerMoveMs.total,
   );
-  add('Main-thread work per move in a 3 s drag (ms)', work, ms2, {
-    text: '≤ 1.0 at full speed; ≤ 3.5 at 4×',
-    isMet: (value, column) =>
-      column.control === undefined ? value <= (slowdown(column) === 1 ? 1 : 3.5) : undefined,
-  });
+  add(
+    'Main-thread work per move in a 3 s drag (ms)',
+    work,
+    ms2,
+    againstRnw(
+      "≤ 1.2× the react-native-web row's, at each phone class",
+      (run) => run.workPerMoveMs.total,
+      atMost(1.2),
+    ),
+  );
   add(
     '… share of the 16.7 ms frame',
     work,
@@ -349,14 +433,11 @@ function homeTable(results: BenchResults): string {
       (run) => run.missedFrames,
     ),
     String,
-    {
-      text: "0 at full speed; at 4×, ≤ the react-native-web row's + 1",
-      isMet: (value, column, run) => {
-        if (column.control !== undefined) return undefined;
-        if (slowdown(column) === 1) return value === 0;
-        return value <= rnwValue((r) => r.missedFrames, column, run) + 1;
-      },
-    },
+    againstRnw(
+      "no more than the react-native-web row's, at each phone class",
+      (run) => run.missedFrames,
+      (value, rnw) => value <= rnw,
+    ),
   );
   add(
     'Longest frame interval in the drag (ms)',
@@ -376,7 +457,7 @@ function homeTable(results: BenchResults): string {
     );
   add(
     'Tiles in the first commit with tiles / tiles visible then',
-    appOnly((run) => run.firstBatch.mounted / run.firstBatch.visible),
+    appOnly((run) => run.firstTiles.batch.mounted / run.firstTiles.batch.visible),
     (value) => `${value.toFixed(2)}×`,
     {
       text: 'no more than the first screen shows (1×)',
@@ -424,14 +505,18 @@ function homeTable(results: BenchResults): string {
 /** The introduction's page motions and the splash screen: one column per speed. */
 function speedTable(results: BenchResults): string {
   const columns: Column[] = results.speeds.map((_, speed) => ({ speed }));
-  const columnName = (column: Column) => speedName(results.speeds[column.speed].cpuSlowdown);
-  const { add, markdown } = figureTable(columns, columnName);
-  const motion = (name: string, pick: (run: OnboardingRun) => MotionFrames) => {
+  const speedOf = (column: Column) => results.speeds[column.speed];
+  const { add, markdown } = figureTable(
+    columns,
+    (column) => speedOf(column).name,
+    (column) => speedOf(column).reportedOnly,
+  );
+  const motion = (name: string, pick: (run: OnboardingRun) => MotionFrames, target?: Target) => {
     add(
       `${name}: missed frames (> 25 ms)`,
       results.speeds.map((speed) => speed.onboardingRuns.map((run) => pick(run).missedFrames)),
       String,
-      { text: '0', isMet: (value) => value === 0 },
+      target,
     );
     add(
       `${name}: longest frame interval (ms)`,
@@ -439,7 +524,16 @@ function speedTable(results: BenchResults): string {
       ms,
     );
   };
-  motion("Introduction, Skip's 600 ms animation", (run) => run.skip);
+  motion(
+    "Introduction, Skip's 600 ms animation",
+    (run) => run.skip,
+    controlTarget(
+      'no more than the same motion on a bare page',
+      () => true,
+      (column) => speedOf(column).barePagesRuns.map((bare) => bare.missedFrames),
+      (value, bare) => value <= bare,
+    ),
+  );
   add(
     '… the same motion on a bare page (static, a style change a frame): missed frames',
     results.speeds.map((speed) => speed.barePagesRuns.map((run) => run.missedFrames)),
@@ -459,6 +553,24 @@ function speedTable(results: BenchResults): string {
   return markdown();
 }
 
+const score = (value: number) => value.toFixed(0);
+
+/** How the phone classes' slowdowns were found, and how the machine scored at the end. */
+export function calibrationText(calibration: Calibration, scoresAtEnd: readonly number[]): string {
+  const phones = calibration.phones.map(({ phone, rate, score: reached, reached: isReached }) => {
+    const found = `${phone.name} (${phone.device}, reference ${phone.reference}): ${rate.toFixed(2)}× CPU, scoring ${score(reached)}`;
+    if (isReached) return found;
+    return rate === 1
+      ? `${found}: this machine is slower than the reference at full speed, so it is measured at 1×`
+      : `${found}: no rate tried came within 10 % of the reference; the closest is used`;
+  });
+  const atEnd =
+    scoresAtEnd.length === 0
+      ? ''
+      : ` At the end of the run the same rates scored ${scoresAtEnd.map(score).join(' / ')}.`;
+  return `CPU calibrated at the start of the run (Lighthouse's BenchmarkIndex, the slowdown bisected until the score is within 10 % of the phone's): full speed scores ${score(calibration.fullSpeedScore)}; ${phones.join('; ')}.${atEnd}`;
+}
+
 /** The tables and the figures that depend on neither speed nor the number of apps, as Markdown. */
 export function formatReport(results: BenchResults): string {
   const how =
@@ -466,7 +578,9 @@ export function formatReport(results: BenchResults): string {
       ? `median of ${results.runs} runs per figure`
       : `${results.runs} run${results.runs === 1 ? '' : 's'} per figure, too few for a median: each cell lists every run in order (·), and a target counts as met only in the runs that met it`;
   return [
-    `Launcher benchmark: ${how}; ${results.browserVersion}, headless, 1280 × 720, touch; at full speed and with the CPU throttled (Emulation.setCPUThrottlingRate).`,
+    `Launcher benchmark: ${how}; ${results.browserVersion}, headless, 1280 × 720, touch; at full speed and at two phone classes (Emulation.setCPUThrottlingRate). Targets are against the controls of the same run; the mid-tier phone must meet them, the low-tier phone's verdicts are reported.`,
+    '',
+    calibrationText(results.calibration, results.scoresAtEnd),
     '',
     homeTable(results),
     '',

@@ -2,18 +2,21 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { refuseCommandLine } from '../browser/commandLine';
 import { exportWeb } from '../browser/exportWeb';
 import { findChromium } from '../browser/findChromium';
 import { chromiumLaunchOptions } from '../browser/launchOptions';
 import { serveFolder } from '../browser/staticServer';
 import { bundleSize } from './bundleSize';
+import { calibrate, openScorer } from './calibration';
 import { frameChartSvg } from './chart';
 import { controlRun, rnwControl, staticControl } from './controlRun';
 import { homeRun } from './homeRun';
 import { barePagesRun, onboardingRun } from './onboardingRun';
-import { parseOptions } from './options';
-import { type BenchResults, formatReport, type SpeedRuns } from './report';
+import { benchUsage, parseOptions } from './options';
+import { type BenchResults, calibrationText, formatReport, type SpeedRuns } from './report';
 import { buildRnwControl } from './rnwControlBuild';
+import { lowTierPhone } from './slowdownSearch';
 import { SourceMaps } from './sourceMaps';
 import { splashRun } from './splashRun';
 
@@ -24,7 +27,13 @@ const resultsDir = path.join(__dirname, 'results');
 const progress = (text: string) => process.stderr.write(`${text}\n`);
 
 async function main(): Promise<void> {
-  const options = parseOptions(process.argv.slice(2));
+  const read = parseOptions(process.argv.slice(2));
+  if ('refused' in read) refuseCommandLine(read.refused, benchUsage);
+  if ('help' in read) {
+    process.stdout.write(`${benchUsage}\n`);
+    return;
+  }
+  const { options } = read;
   const exportDir = options.exportDir ? path.resolve(options.exportDir) : freshExportDir;
   if (!options.exportDir) {
     progress(`Exporting the web build into ${path.relative(projectRoot, exportDir)}/ …`);
@@ -41,9 +50,26 @@ async function main(): Promise<void> {
   const bareStatic = await serveFolder(staticControl.dir);
   const bareRnw = await serveFolder(rnwControl.dir);
   const browser = await chromium.launch(chromiumLaunchOptions(executablePath));
-  // Full speed, and the CPU throttled 4× as the usual stand-in for a mid-range phone.
-  const speeds: SpeedRuns[] = [1, 4].map((cpuSlowdown) => ({
-    cpuSlowdown,
+  const closeAll = () =>
+    Promise.all([browser.close(), app.close(), bareStatic.close(), bareRnw.close()]);
+  // A fixed slowdown is a different phone on every machine, and on one machine under another
+  // load: the rates are found again for each run.
+  progress('calibrating the CPU slowdown for each phone class');
+  const calibration = await calibrate(browser).catch(async (error: unknown) => {
+    await closeAll();
+    throw error;
+  });
+  progress(calibrationText(calibration, []));
+  const speeds: SpeedRuns[] = [
+    { name: 'full speed', cpuSlowdown: 1, phone: undefined },
+    ...calibration.phones.map((phone) => ({
+      name: phone.phone.name,
+      cpuSlowdown: phone.rate,
+      phone,
+    })),
+  ].map((speed) => ({
+    ...speed,
+    reportedOnly: speed.phone?.phone.name === lowTierPhone.name,
     homeRuns: [],
     staticRuns: [],
     rnwRuns: [],
@@ -51,6 +77,7 @@ async function main(): Promise<void> {
     barePagesRuns: [],
     splashMs: [],
   }));
+  const scoresAtEnd: number[] = [];
   try {
     // The browser's first page load pays for its own start-up; it is not counted.
     progress('warm-up: home screen');
@@ -59,7 +86,7 @@ async function main(): Promise<void> {
     // spreads out.
     for (let run = 1; run <= options.runs; run++) {
       for (const speed of speeds) {
-        const at = `run ${run}/${options.runs} at ${speed.cpuSlowdown}× CPU`;
+        const at = `run ${run}/${options.runs}, ${speed.name} (${speed.cpuSlowdown.toFixed(2)}× CPU)`;
         const slowdown = speed.cpuSlowdown;
         for (const apps of options.appCounts) {
           progress(`${at}: home screen with ${apps} apps`);
@@ -77,14 +104,22 @@ async function main(): Promise<void> {
         speed.barePagesRuns.push(await barePagesRun(browser, bareStatic.url, slowdown));
       }
     }
+    progress('scoring the same rates again');
+    const scorer = await openScorer(browser);
+    try {
+      for (const speed of speeds) scoresAtEnd.push(await scorer.scoreAt(speed.cpuSlowdown));
+    } finally {
+      await scorer.close();
+    }
   } finally {
-    await browser.close();
-    await Promise.all([app.close(), bareStatic.close(), bareRnw.close()]);
+    await closeAll();
   }
 
   const results: BenchResults = {
     runs: options.runs,
     browserVersion: `Chromium ${browser.version()}`,
+    calibration,
+    scoresAtEnd,
     speeds,
     bundle,
   };

@@ -1,6 +1,6 @@
 // The launcher row's list and tiles in react-native-web with no app around it: no state holder, no
 // ads, no simulator, no screen. What the toolkit itself costs for the same drag.
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import {
   AppRegistry,
@@ -23,6 +23,7 @@ import { tileStyles } from '@/widgets/launcherRow/tileStyles';
 import { controlApps } from './tiles';
 
 interface Tile {
+  packageName: string;
   name: string;
   icon: ImageURISource | null;
 }
@@ -36,7 +37,11 @@ async function drawTiles(): Promise<Tile[]> {
       icon: iconSource(record.icon),
     })),
   );
-  return apps.map((app) => ({ name: app.displayName, icon: app.icon }));
+  return apps.map((app) => ({
+    packageName: app.packageName,
+    name: app.displayName,
+    icon: app.icon,
+  }));
 }
 
 const keyOf = (tile: Tile, index: number) => `${index}:${tile.name}`;
@@ -95,7 +100,26 @@ const Row = memo(function Row({
   );
 });
 
-function Control({ tiles }: { tiles: Tile[] }) {
+// As on the launcher, the row is on screen before its tiles arrive, and the package names reach
+// the debug log as they arrive, before React renders them: first tiles are timed the same way.
+function useArrivingTiles(arriving: Promise<Tile[]>): Tile[] {
+  const [tiles, setTiles] = useState<Tile[]>([]);
+  useEffect(() => {
+    let mounted = true;
+    void arriving.then((arrived) => {
+      if (!mounted) return;
+      setTiles(arrived);
+      console.log(arrived.map((tile) => tile.packageName).join('\n'));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [arriving]);
+  return tiles;
+}
+
+function Control({ arriving }: { arriving: Promise<Tile[]> }) {
+  const tiles = useArrivingTiles(arriving);
   const [name, setShownName] = useState('');
   // Rendered within the move's own task, as the launcher renders its rebuild: a plain update from
   // a touch move would wait for a scheduler task after the frame, and the floor would be a frame
@@ -122,10 +146,8 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent('control', () => Control);
-void drawTiles().then((tiles) =>
-  AppRegistry.runApplication('control', {
-    // react-native-web mounts into an element; React Native's types know only native root tags.
-    rootTag: document.getElementById('root') as unknown as RootTag,
-    initialProps: { tiles },
-  }),
-);
+AppRegistry.runApplication('control', {
+  // react-native-web mounts into an element; React Native's types know only native root tags.
+  rootTag: document.getElementById('root') as unknown as RootTag,
+  initialProps: { arriving: drawTiles() },
+});

@@ -53,6 +53,22 @@ test('rebuilds on every publication, after the publishing operation has returned
   expect(renders).toEqual([0, 1, 2]);
 });
 
+test('renders only the publications that change what it shows', async () => {
+  const counter = new Counter();
+  function ShowsCount() {
+    const { count } = useRebuildOn(counter, () => [counter.state.count]);
+    renders.push(count);
+    return null;
+  }
+  await act(async () => {
+    renderer = create(<ShowsCount />);
+  });
+
+  for (const count of [1, 1, 2, 2]) await act(async () => counter.publish(count));
+
+  expect(renders).toEqual([0, 1, 2]);
+});
+
 test('a publication delivered between the first commit and the subscription still rebuilds', async () => {
   // Outside act, as on a device: a concurrent root subscribes in work it schedules after the
   // commit, and a publication made during the commit is delivered before that work runs.

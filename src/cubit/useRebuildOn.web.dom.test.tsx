@@ -110,3 +110,22 @@ it('stops listening when unmounted', async () => {
 
   expect(renders).toEqual([0]);
 });
+
+it('renders only the publications that change what it shows', async () => {
+  const counter = new Counter();
+  function ShowsCount() {
+    const { count } = useRebuildOn(counter, () => [counter.state.count]);
+    renders.push(count);
+    return <span>{count}</span>;
+  }
+  root = createRoot(container);
+  flushSync(() => root?.render(<ShowsCount />));
+
+  for (const count of [1, 1, 2, 2]) {
+    counter.publish(count);
+    await deliveries();
+  }
+
+  expect(renders).toEqual([0, 1, 2]);
+  expect(container.textContent).toBe('2');
+});

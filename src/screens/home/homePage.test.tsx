@@ -231,7 +231,7 @@ describe('a drag', () => {
     );
   });
 
-  it('re-renders the name box alone, and on a repeated name nothing below the screen', async () => {
+  it('re-renders the name box alone, and on a repeated name nothing', async () => {
     let commits = 0;
     await showHome([phone, camera, clock], () => (commits += 1));
     // A loaded machine can leave batches of the row pending; the move's commits are counted alone.
@@ -258,11 +258,11 @@ describe('a drag', () => {
     expect(mockBanner.renders - before.banner).toBe(0);
     expect(mockBanner.mounts).toBe(before.mounts);
 
-    // The next move publishes the same name: the screen rebuilds, and nothing under it renders.
+    // The next move publishes the same name: it changes nothing shown, and nothing renders.
     act(() => touchMove(tileGesture('Camera'), 130));
     await act(async () => {});
 
-    expect(commits - before.commits).toBe(2);
+    expect(commits - before.commits).toBe(1);
     expect(mockBarRenders.nameBox - before.nameBox).toBe(1);
     expect(mockBarRenders.bar - before.bar).toBe(0);
     expect(mockTileRenders.count - before.tiles).toBe(0);

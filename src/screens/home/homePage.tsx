@@ -1,9 +1,7 @@
 import {
-  createContext,
   memo,
   type ReactElement,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useSyncExternalStore,
@@ -54,11 +52,11 @@ const Background = memo(function Background() {
   return <Image source={background} style={styles.background} resizeMode="cover" />;
 });
 
-// The current name reaches the name box alone: a rename re-renders nothing else.
-const CurrentAppName = createContext('');
-
+// The name box rebuilds on its own for a new current name: a rename renders nothing else.
 function CurrentNameBox() {
-  return <NameBox name={useContext(CurrentAppName)} />;
+  const cubit = AppCubit.get(AppCubitScope.useScope());
+  useRebuildOn(cubit, () => [cubit.currentAppName]);
+  return <NameBox name={cubit.currentAppName} />;
 }
 
 interface BandsProps {
@@ -113,11 +111,15 @@ const Bands = memo(function Bands({
   );
 });
 
-/** The launcher: rebuilt from the launcher state's apps and current name on every publication. */
+/**
+ * The launcher: rebuilt from the launcher state on every publication that changes what it shows,
+ * the apps here and the current name in its box. A drag publishes the same name on every move,
+ * and those render nothing.
+ */
 export function HomePage() {
   const scope = AppCubitScope.useScope();
   const cubit = AppCubit.get(scope);
-  useRebuildOn(cubit);
+  useRebuildOn(cubit, () => [cubit.apps]);
   // The row follows installs, updates and removals for as long as the launcher is up.
   useEffect(() => followAppChanges(() => void cubit.refreshApps()), [cubit]);
   // Built once per mount: the banner in place stays when the name changes.
@@ -137,10 +139,8 @@ export function HomePage() {
     [scope],
   );
 
-  // Every publication rebuilds the screen. A drag's rebuild returns the same elements while the
-  // apps stay, so nothing below it renders again but the name box when the name changed.
-  const { currentAppName, apps } = cubit;
-  const screen = useMemo(
+  const { apps } = cubit;
+  return useMemo(
     () => (
       <View style={styles.screen} {...keyProps}>
         <Background />
@@ -168,7 +168,6 @@ export function HomePage() {
       home.request,
     ],
   );
-  return <CurrentAppName.Provider value={currentAppName}>{screen}</CurrentAppName.Provider>;
 }
 
 const styles = StyleSheet.create({
