@@ -2,7 +2,8 @@ import { runsToDraw } from './chart';
 import {
   calibrationText,
   type Column,
-  controlTarget,
+  noMoreThanTarget,
+  ratioTarget,
   summary,
   type Target,
   verdict,
@@ -86,88 +87,97 @@ describe('the runs a frame chart draws', () => {
   });
 });
 
-describe('a target against a control of the same run', () => {
+describe('a target against a control measured beside each run', () => {
   const columns: Column[] = [
     { speed: 0, apps: 50 },
     { speed: 1, apps: 50 },
     { speed: 2, apps: 50 },
   ];
   const name = (column: Column) => `speed ${column.speed}`;
-  // The control's figure per speed and run; speed 0 is full speed, where the target is not set.
-  const control = [
-    [1, 1],
-    [10, 20],
-    [40, 50],
+  const lowTierOnly = (column: Column) => column.speed === 2;
+  const judge = (target: Target, values: number[][]) =>
+    verdicts(columns, values, target, name, lowTierOnly);
+
+  // The control's figure beside each of the app's runs, per speed; speed 0 is full speed, where
+  // the target is not set. The control swings with the machine's load, 1 to 2 ms at speed 1.
+  const beside = [
+    [1, 1, 1, 1, 1],
+    [2, 2, 1, 1, 2],
+    [4, 4, 4, 4, 4],
   ];
-  const withinShare = controlTarget(
+  const withinShare = ratioTarget(
     '≤ 1.2× the control',
     (column) => column.speed > 0,
-    (column) => control[column.speed],
-    (value, rnw) => value <= 1.2 * rnw,
+    (column) => beside[column.speed],
+    1.2,
   );
-  const lowTierOnly = (column: Column) => column.speed === 2;
 
   it.each([
-    // Each run against its own control run: 23 ≤ 1.2 × 20, though not 1.2 × the median of 15.
+    // Each run 1.1× its own control: met, though the app's median (2.2) is 2.2× the control's (1).
     {
       values: [
-        [9, 9],
-        [11, 23],
-        [47, 59],
+        [9, 9, 9, 9, 9],
+        [2.2, 2.2, 1.1, 1.1, 2.2],
+        [4, 4, 4, 4, 4],
       ],
-      met: 'yes',
-      reported: 'yes',
+      met: 'yes; speed 1: 1.10×',
+      reported: 'yes; speed 2: 1.00×',
     },
+    // Four runs of five 1.5× the control beside them: missed, though the app's median (1.5) is
+    // below the control's median (2).
     {
       values: [
-        [9, 9],
-        [13, 23],
-        [47, 59],
+        [9, 9, 9, 9, 9],
+        [3, 3, 1.5, 1.5, 1.5],
+        [4, 4, 4, 4, 4],
       ],
-      met: 'no (speed 1: met in 1 of 2 runs)',
-      reported: 'yes',
+      met: 'no (speed 1); speed 1: 1.50×',
+      reported: 'yes; speed 2: 1.00×',
     },
-    // A miss at the reported tier leaves the required verdict alone.
+    // The median of the ratios, not every run: one slow run of three does not decide.
     {
       values: [
-        [9, 9],
-        [11, 23],
-        [49, 70],
+        [9, 9, 9],
+        [2.2, 4, 1.1],
+        [5, 5, 4],
       ],
-      met: 'yes',
-      reported: 'no (speed 2: met in 0 of 2 runs)',
+      met: 'yes; speed 1: 1.10×',
+      reported: 'no (speed 2); speed 2: 1.25×',
     },
   ])('judges $values as "$met", reported "$reported"', ({ values, met, reported }) => {
-    expect(verdicts(columns, values, withinShare, name, lowTierOnly)).toEqual({ met, reported });
+    expect(judge(withinShare, values)).toEqual({ met, reported });
   });
 
-  it('judges medians against the median of the control', () => {
-    const fiveRuns = [
-      [1, 1, 1, 1, 1],
-      [10, 10, 12, 20, 20],
-      [1, 1, 1, 1, 1],
-    ];
-    const target = controlTarget(
-      '≤ the control',
+  it('leaves out runs whose control has no figure', () => {
+    const target = ratioTarget(
+      '≤ 1.2× the control',
       () => true,
-      (column) => fiveRuns[column.speed],
-      (value, rnw) => value <= rnw,
+      () => [Number.NaN, 10, 10],
+      1.2,
+    );
+    expect(judge(target, [[50, 11, 11], [], []]).met).toBe('yes; speed 0: 1.10×');
+  });
+
+  it('counts frames against the control of the same moment', () => {
+    const missed = [
+      [0, 0, 0],
+      [3, 0, 1],
+      [9, 9, 9],
+    ];
+    const target = noMoreThanTarget(
+      'no more than the control',
+      () => true,
+      (column) => missed[column.speed],
     );
     expect(
-      verdicts(
-        columns,
-        [
-          [1, 1, 1, 1, 1],
-          [12, 12, 12, 12, 12],
-          [2, 2, 2, 2, 2],
-        ],
-        target,
-        name,
-        lowTierOnly,
-      ),
+      judge(target, [
+        [0, 1, 0],
+        [3, 0, 4],
+        [9, 12, 10],
+      ]),
     ).toEqual({
-      met: 'yes',
-      reported: 'no (speed 2)',
+      met: 'yes; speed 0: +0; speed 1: +0',
+      reported: 'no (speed 2); speed 2: +1',
     });
   });
 });

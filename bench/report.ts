@@ -21,10 +21,13 @@ export interface SpeedRuns {
   homeRuns: HomeRun[];
   /** The static HTML row: the browser's floor. */
   staticRuns: ControlRun[];
-  /** The bare react-native-web row: the toolkit's floor. */
+  /**
+   * The bare react-native-web row: the toolkit's floor. Measured right before each home run, so
+   * `rnwRuns[i]` is the control beside `homeRuns[i]` under the same load of the machine.
+   */
   rnwRuns: ControlRun[];
   onboardingRuns: OnboardingRun[];
-  /** Skip's page motion on a page with nothing else. */
+  /** Skip's page motion on a page with nothing else, right after `onboardingRuns[i]`. */
   barePagesRuns: MotionFrames[];
   splashMs: number[];
 }
@@ -62,7 +65,15 @@ export interface Column {
 export interface Target {
   text: string;
   /** Undefined where the target does not apply; `run` is null when judging the median. */
-  isMet: (value: number, column: Column, run: number | null) => boolean | undefined;
+  isMet?: (value: number, column: Column, run: number | null) => boolean | undefined;
+  /** Judges a cell's runs together instead; undefined where the target does not apply. */
+  judge?: (runs: Values, column: Column) => Judged | undefined;
+}
+
+/** A cell's verdict with the figure it was judged on. */
+export interface Judged {
+  met: boolean;
+  detail: string;
 }
 
 interface Row {
@@ -98,7 +109,7 @@ function markdownTable(header: string[], body: string[][]): string {
 
 /**
  * The verdict over the cells: on the medians, or with few runs on each run, saying in how many
- * runs a cell met the target.
+ * runs a cell met the target; a target that judges its cells itself names the figure of each.
  */
 export function verdict(
   columns: readonly Column[],
@@ -107,18 +118,28 @@ export function verdict(
   name: (column: Column) => string,
 ): string {
   const missed: string[] = [];
+  const details: string[] = [];
   let judged = 0;
   columns.forEach((column, index) => {
     const runs = values[index];
     if (runs.length === 0) return;
+    if (target.judge) {
+      const cell = target.judge(runs, column);
+      if (cell === undefined) return;
+      judged += 1;
+      details.push(`${name(column)}: ${cell.detail}`);
+      if (!cell.met) missed.push(name(column));
+      return;
+    }
+    const isMet = target.isMet ?? (() => undefined);
     if (runs.length >= fewestRunsForMedian) {
-      const met = target.isMet(median(runs), column, null);
+      const met = isMet(median(runs), column, null);
       if (met === undefined) return;
       judged += 1;
       if (!met) missed.push(name(column));
       return;
     }
-    const verdicts = runs.map((value, run) => target.isMet(value, column, run));
+    const verdicts = runs.map((value, run) => isMet(value, column, run));
     if (verdicts.every((met) => met === undefined)) return;
     judged += 1;
     const metRuns = verdicts.filter((met) => met === true).length;
@@ -126,7 +147,8 @@ export function verdict(
       missed.push(`${name(column)}: met in ${metRuns} of ${runs.length} runs`);
   });
   if (judged === 0) return '';
-  return missed.length === 0 ? 'yes' : `no (${missed.join('; ')})`;
+  const said = missed.length === 0 ? 'yes' : `no (${missed.join('; ')})`;
+  return target.judge ? `${said}; ${details.join('; ')}` : said;
 }
 
 /**
@@ -153,24 +175,64 @@ export function verdicts(
 }
 
 /**
- * A target on the app's columns where `applies`, against a control's figure at the same speed:
- * of the same run when judging runs, its median when judging medians.
+ * A target on the app's columns where `applies`, against a control measured beside each run: the
+ * median over the runs of `compare(run, its control)` must be at most `limit`. Under a load that
+ * moves, the control of another moment, or the control's own median, can be far from what the
+ * machine gave the app's run.
  */
-export function controlTarget(
+export function pairedTarget(
   text: string,
   applies: (column: Column) => boolean,
-  controlRuns: (column: Column) => Values,
-  isWithin: (value: number, control: number) => boolean,
+  pairedControl: (column: Column) => Values,
+  compare: (value: number, control: number) => number,
+  limit: number,
+  format: (compared: number) => string,
 ): Target {
   return {
     text,
-    isMet: (value, column, run) => {
+    judge: (runs, column) => {
       if (column.control !== undefined || !applies(column)) return undefined;
-      const runs = controlRuns(column);
-      return isWithin(value, run === null ? median(runs) : (runs[run] ?? median(runs)));
+      const controls = pairedControl(column);
+      const compared = runs
+        .map((value, run) => compare(value, controls[run]))
+        .filter((figure) => Number.isFinite(figure));
+      if (compared.length === 0) return undefined;
+      const figure = median(compared);
+      return { met: figure <= limit, detail: format(figure) };
     },
   };
 }
+
+/** The app's figure over the control's, at most `share` of it. */
+export const ratioTarget = (
+  text: string,
+  applies: (column: Column) => boolean,
+  pairedControl: (column: Column) => Values,
+  share: number,
+): Target =>
+  pairedTarget(
+    text,
+    applies,
+    pairedControl,
+    (value, control) => value / control,
+    share,
+    (ratio) => `${ratio.toFixed(2)}×`,
+  );
+
+/** No more than the control's count. */
+export const noMoreThanTarget = (
+  text: string,
+  applies: (column: Column) => boolean,
+  pairedControl: (column: Column) => Values,
+): Target =>
+  pairedTarget(
+    text,
+    applies,
+    pairedControl,
+    (value, control) => value - control,
+    0,
+    (more) => `${more >= 0 ? '+' : ''}${more}`,
+  );
 
 /** Rows of figures, one cell per column with its target's verdicts, and their Markdown table. */
 function figureTable(
@@ -227,6 +289,11 @@ function homeTable(results: BenchResults): string {
   };
   const homeRuns = (column: Column) =>
     results.speeds[column.speed].homeRuns.filter((run) => run.apps === column.apps);
+  /** The react-native-web runs measured beside the column's runs, in the same order. */
+  const rnwBeside = (column: Column) => {
+    const speed = results.speeds[column.speed];
+    return speed.rnwRuns.filter((_, index) => speed.homeRuns[index]?.apps === column.apps);
+  };
   const controlRuns = (column: Column) => {
     const speed = results.speeds[column.speed];
     return column.control === 'rnw' ? speed.rnwRuns : speed.staticRuns;
@@ -250,13 +317,9 @@ function homeTable(results: BenchResults): string {
     columnName,
     (column) => speedOf(column).reportedOnly,
   );
-  /** At each phone class, against the react-native-web row's figure. */
-  const againstRnw = (
-    text: string,
-    pick: (run: ControlRun) => number,
-    isWithin: (value: number, rnw: number) => boolean,
-  ) => controlTarget(text, isPhone, (column) => speedOf(column).rnwRuns.map(pick), isWithin);
-  const atMost = (share: number) => (value: number, rnw: number) => value <= share * rnw;
+  /** At each phone class, against the react-native-web row measured beside each run. */
+  const againstRnw = (text: string, pick: (run: ControlRun) => number, share: number) =>
+    ratioTarget(text, isPhone, (column) => rnwBeside(column).map(pick), share);
 
   /** Each value against the same speed's smallest N, per run. */
   const againstSmallest = (values: Values[]): Values[] =>
@@ -283,7 +346,7 @@ function homeTable(results: BenchResults): string {
     againstRnw(
       "≤ 1.1× the react-native-web row's, at each phone class",
       (run) => run.renames.paintedMs.median,
-      atMost(1.1),
+      1.1,
     ),
   );
   add(
@@ -304,7 +367,7 @@ function homeTable(results: BenchResults): string {
     againstRnw(
       "≤ 1.2× the react-native-web row's, at each phone class",
       (run) => run.renames.inPageMs.median,
-      atMost(1.2),
+      1.2,
     ),
   );
   flatness('… visible latency against the smallest N', painted);
@@ -323,7 +386,7 @@ function homeTable(results: BenchResults): string {
     againstRnw(
       "≤ 1.2× the react-native-web row's own, at each phone class",
       (run) => run.firstTiles?.ms ?? Number.NaN,
-      atMost(1.2),
+      1.2,
     ),
   );
   add(
@@ -354,7 +417,7 @@ function homeTable(results: BenchResults): string {
     againstRnw(
       "≤ 1.2× the react-native-web row's, at each phone class",
       (run) => run.workPerMoveMs.total,
-      atMost(1.2),
+      1.2,
     ),
   );
   add(
@@ -433,10 +496,10 @@ function homeTable(results: BenchResults): string {
       (run) => run.missedFrames,
     ),
     String,
-    againstRnw(
+    noMoreThanTarget(
       "no more than the react-native-web row's, at each phone class",
-      (run) => run.missedFrames,
-      (value, rnw) => value <= rnw,
+      isPhone,
+      (column) => rnwBeside(column).map((run) => run.missedFrames),
     ),
   );
   add(
@@ -527,11 +590,10 @@ function speedTable(results: BenchResults): string {
   motion(
     "Introduction, Skip's 600 ms animation",
     (run) => run.skip,
-    controlTarget(
+    noMoreThanTarget(
       'no more than the same motion on a bare page',
       () => true,
       (column) => speedOf(column).barePagesRuns.map((bare) => bare.missedFrames),
-      (value, bare) => value <= bare,
     ),
   );
   add(

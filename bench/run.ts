@@ -89,15 +89,17 @@ async function main(): Promise<void> {
         const at = `run ${run}/${options.runs}, ${speed.name} (${speed.cpuSlowdown.toFixed(2)}× CPU)`;
         const slowdown = speed.cpuSlowdown;
         for (const apps of options.appCounts) {
-          progress(`${at}: home screen with ${apps} apps`);
+          // The control right before each home run: the load of the machine moves within a
+          // minute, so a target's ratio is taken between runs measured side by side.
+          progress(`${at}: bare react-native-web row, then the home screen with ${apps} apps`);
+          speed.rnwRuns.push(
+            await controlRun(browser, rnwControl, bareRnw.url, sourceMaps, slowdown),
+          );
           speed.homeRuns.push(await homeRun(browser, app.url, sourceMaps, apps, slowdown));
         }
-        progress(`${at}: bare rows, splash screen, introduction`);
+        progress(`${at}: static row, splash screen, introduction`);
         speed.staticRuns.push(
           await controlRun(browser, staticControl, bareStatic.url, sourceMaps, slowdown),
-        );
-        speed.rnwRuns.push(
-          await controlRun(browser, rnwControl, bareRnw.url, sourceMaps, slowdown),
         );
         speed.splashMs.push(await splashRun(browser, app.url, slowdown));
         speed.onboardingRuns.push(await onboardingRun(browser, app.url, slowdown));
