@@ -14,13 +14,16 @@ const clipOnWeb = Platform.OS === 'web' ? ({ textOverflow: 'clip' } as TextStyle
 export function NameBox({ name }: { name: string }) {
   return (
     <View style={styles.box} aria-live="polite" testID="name-box">
-      <Text style={[MyStyle.boldStyle(), clipOnWeb]} numberOfLines={1} ellipsizeMode="clip">
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="clip">
         {name}
       </Text>
     </View>
   );
 }
 
+// Made once: every new name renders the box, and a style object made anew in each render is
+// resolved anew on the web.
 const styles = StyleSheet.create({
   box: { width: nameBoxWidth, height: nameBoxHeight, overflow: 'hidden' },
+  name: { ...MyStyle.boldStyle(), ...clipOnWeb },
 });
