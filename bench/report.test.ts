@@ -2,6 +2,7 @@ import { runsToDraw } from './chart';
 import {
   calibrationText,
   type Column,
+  flatnessTarget,
   noMoreThanTarget,
   ratioTarget,
   summary,
@@ -179,6 +180,22 @@ describe('a target against a control measured beside each run', () => {
       met: 'yes; speed 0: +0; speed 1: +0',
       reported: 'no (speed 2); speed 2: +1',
     });
+  });
+});
+
+describe('flatness in the number of apps', () => {
+  const columns: Column[] = [
+    { speed: 1, apps: 50 },
+    { speed: 1, apps: 2000 },
+  ];
+  const name = (column: Column) => `N = ${column.apps}`;
+
+  it.each([
+    // One round's ratio thrown by a slow spell of the machine does not decide.
+    { ratios: [0.7, 1.84, 0.9], met: 'yes; N = 2000: 0.90×' },
+    { ratios: [1.3, 1.1, 1.25], met: 'no (N = 2000); N = 2000: 1.25×' },
+  ])('judges $ratios at the largest N as "$met"', ({ ratios, met }) => {
+    expect(verdict(columns, [[1, 1, 1], ratios], flatnessTarget(2000), name)).toBe(met);
   });
 });
 

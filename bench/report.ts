@@ -234,6 +234,19 @@ export const noMoreThanTarget = (
     (more) => `${more >= 0 ? '+' : ''}${more}`,
   );
 
+/**
+ * Each run's figure at the largest N over the same round's at the smallest, at most 1.2× in the
+ * median: the two are a minute apart, so one run's ratio is the machine's as much as the app's.
+ */
+export const flatnessTarget = (largest: number): Target => ({
+  text: '≤ 1.2× at the largest N',
+  judge: (ratios, column) => {
+    if (column.apps !== largest) return undefined;
+    const ratio = median(ratios);
+    return { met: ratio <= 1.2, detail: times(ratio) };
+  },
+});
+
 /** Rows of figures, one cell per column with its target's verdicts, and their Markdown table. */
 function figureTable(
   columns: readonly Column[],
@@ -330,10 +343,7 @@ function homeTable(results: BenchResults): string {
       return runs.map((value, run) => value / (smallest[run] ?? median(smallest)));
     });
   const flatness = (name: string, values: Values[]) =>
-    add(name, againstSmallest(values), times, {
-      text: '≤ 1.2× at the largest N',
-      isMet: (value, column) => (column.apps === counts.at(-1) ? value <= 1.2 : undefined),
-    });
+    add(name, againstSmallest(values), times, flatnessTarget(counts.at(-1) ?? 0));
 
   const painted = both(
     (run) => run.renames.paintedMs.median,
@@ -638,7 +648,7 @@ export function formatReport(results: BenchResults): string {
   const how =
     results.runs >= fewestRunsForMedian
       ? `median of ${results.runs} runs per figure`
-      : `${results.runs} run${results.runs === 1 ? '' : 's'} per figure, too few for a median: each cell lists every run in order (·), and a target counts as met only in the runs that met it`;
+      : `${results.runs} run${results.runs === 1 ? '' : 's'} per figure, too few for a median: each cell lists every run in order (·); a target against a control or the smallest N is judged on the median of the ratios between runs side by side, any other counts as met only in the runs that met it`;
   return [
     `Launcher benchmark: ${how}; ${results.browserVersion}, headless, 1280 × 720, touch; at full speed and at two phone classes (Emulation.setCPUThrottlingRate). Targets are against the controls of the same run; the mid-tier phone must meet them, the low-tier phone's verdicts are reported.`,
     '',
