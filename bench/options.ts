@@ -13,8 +13,8 @@ const quickRuns = 2;
 
 export const benchUsage = `usage: npm run bench -- [--quick | --runs N] [--apps 50,500,2000] [--export dist-folder]
 
-  --quick   2 runs per figure, every run shown (about 9 minutes)
-  --runs    runs per figure, 7 unless told (7 runs take about 30 minutes)
+  --quick   2 runs per figure, every run shown (about 11 minutes)
+  --runs    runs per figure, 7 unless told (7 runs take about 36 minutes)
   --apps    the numbers of apps on the home screen, 50,500,2000 unless told
   --export  measure a web export made before (with source maps) instead of a fresh one`;
 

@@ -71,7 +71,7 @@ export interface Target {
 }
 
 /** A cell's verdict with the figure it was judged on. */
-export interface Judged {
+interface Judged {
   met: boolean;
   detail: string;
 }
@@ -180,7 +180,7 @@ export function verdicts(
  * moves, the control of another moment, or the control's own median, can be far from what the
  * machine gave the app's run.
  */
-export function pairedTarget(
+function pairedTarget(
   text: string,
   applies: (column: Column) => boolean,
   pairedControl: (column: Column) => Values,
